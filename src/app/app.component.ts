@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { caretBack, personCircle } from 'ionicons/icons';
+
+/** Hosts the pages. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(router: Router) {
+    // Icon names that the screens use but the icon set calls otherwise.
+    addIcons({ contact: personCircle, 'arrow-dropleft': caretBack });
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationError) {
+        console.error('Navigation failed:', event.url, event.error);
+      }
+    });
+  }
+}

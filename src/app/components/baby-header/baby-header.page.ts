@@ -1,0 +1,50 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { UserAccount } from '../../models/user-account';
+import { LocalStorageService } from '../../services/local-storage.service';
+import { BabyHeaderService } from './baby-header.service';
+
+/** The bar at the top of the feature pages. */
+@Component({
+  selector: 'app-baby-header',
+  templateUrl: './baby-header.page.html',
+  styleUrls: ['./baby-header.page.scss'],
+  standalone: false,
+})
+export class BabyHeaderPage implements OnInit, OnDestroy {
+  account: UserAccount | null = null;
+  private notices?: Subscription;
+
+  constructor(
+    private localStorageService: LocalStorageService,
+    private babyHeaderService: BabyHeaderService,
+    private navController: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    void this.readAccount();
+    this.notices = this.babyHeaderService.pictureUpdated$.subscribe(() => void this.readAccount());
+  }
+
+  ngOnDestroy(): void {
+    this.notices?.unsubscribe();
+  }
+
+  openCart(): void {
+    void this.navController.navigateForward('/tabs/cart');
+  }
+
+  openProfile(): void {
+    void this.navController.navigateForward('/profile');
+  }
+
+  onErrorImage(): void {
+    console.log('baby-header.page: Image is not ok');
+    if (this.account) this.account.picture = '';
+  }
+
+  private async readAccount(): Promise<void> {
+    this.account = await this.localStorageService.getObject<UserAccount>('user');
+  }
+}

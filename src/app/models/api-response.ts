@@ -1,0 +1,13 @@
+/** The backend's reply envelope: `status` 0 means the backend did what was asked. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  result?: T;
+  message?: string;
+  error?: { message?: string };
+}
+
+/** Body of an HTTP failure reply. */
+export interface ApiFailureBody {
+  status: number;
+  message: string;
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { RecoverPageRoutingModule } from './recover-routing.module';
+import { RecoverPage } from './recover.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RecoverPageRoutingModule],
+  declarations: [RecoverPage],
+})
+export class RecoverPageModule {}

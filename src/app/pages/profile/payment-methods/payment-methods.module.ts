@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { PaymentMethodsPageRoutingModule } from './payment-methods-routing.module';
+import { PaymentMethodsPage } from './payment-methods.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PaymentMethodsPageRoutingModule],
+  declarations: [PaymentMethodsPage],
+  providers: [BabyHeaderService],
+})
+export class PaymentMethodsPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { StartPageRoutingModule } from './start-routing.module';
+import { StartPage } from './start.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, StartPageRoutingModule],
+  declarations: [StartPage],
+})
+export class StartPageModule {}

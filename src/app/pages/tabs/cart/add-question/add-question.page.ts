@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-add-question',
+  templateUrl: './add-question.page.html',
+  styleUrls: ['./add-question.page.scss'],
+  standalone: false,
+})
+export class AddQuestionPage {}

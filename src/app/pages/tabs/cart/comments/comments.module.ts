@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../../components/components.module';
+import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
+import { CommentsPageRoutingModule } from './comments-routing.module';
+import { CommentsPage } from './comments.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, CommentsPageRoutingModule],
+  declarations: [CommentsPage],
+  providers: [BabyHeaderService],
+})
+export class CommentsPageModule {}

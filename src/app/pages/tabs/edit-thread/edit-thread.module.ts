@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { EditThreadPageRoutingModule } from './edit-thread-routing.module';
+import { EditThreadPage } from './edit-thread.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, EditThreadPageRoutingModule],
+  declarations: [EditThreadPage],
+  providers: [BabyHeaderService],
+})
+export class EditThreadPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { MyFavouritesPageRoutingModule } from './my-favourites-routing.module';
+import { MyFavouritesPage } from './my-favourites.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MyFavouritesPageRoutingModule],
+  declarations: [MyFavouritesPage],
+  providers: [BabyHeaderService],
+})
+export class MyFavouritesPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { MyProductsPageRoutingModule } from './my-products-routing.module';
+import { MyProductsPage } from './my-products.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MyProductsPageRoutingModule],
+  declarations: [MyProductsPage],
+  providers: [BabyHeaderService],
+})
+export class MyProductsPageModule {}

@@ -1,0 +1,24 @@
+import { Environment } from './environment.model';
+
+// Development settings: the local stand-in backend and stand-ins for the native plugins.
+export const environment: Environment = {
+  production: false,
+  WS_URL: 'http://localhost:3001/api/v1',
+  S3_URL: 'http://localhost:3001/images',
+  SHARE_URL: 'http://localhost:3001',
+  firebaseConfig: {
+    apiKey: 'dev-stand-in-api-key',
+    authDomain: 'morvanite-dev.firebaseapp.com',
+    databaseURL: 'https://morvanite-dev.firebaseio.com',
+    projectId: 'morvanite-dev',
+    storageBucket: 'morvanite-dev.appspot.com',
+    messagingSenderId: '000000000000',
+    appId: '1:000000000000:web:0000000000000000',
+    measurementId: 'G-DEVSTANDIN',
+  },
+  GOOGLE_WEB_CLIENT_ID: 'dev-stand-in.apps.googleusercontent.com',
+  SOCIAL_ACCOUNT_PASSWORD: 'socialdev42',
+  PAYMENT_API_URL: 'http://localhost:3001/payments',
+  PAYMENT_ACCESS_TOKEN: '',
+  useStandIns: true,
+};

@@ -1,0 +1,33 @@
+/** Web options of the Firebase project. */
+export interface FirebaseOptions {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+/** The build's configuration record; fixed at build time. */
+export interface Environment {
+  production: boolean;
+  /** Base URL of the REST backend. */
+  WS_URL: string;
+  /** Base URL of the image host (kept for deployments; read by no code). */
+  S3_URL: string;
+  /** Base URL of the public web site that share links start with (no trailing slash). */
+  SHARE_URL: string;
+  firebaseConfig: FirebaseOptions;
+  /** OAuth web client id that the Google sign-in passes on Android. */
+  GOOGLE_WEB_CLIENT_ID: string;
+  /** Password registered for every account created through Facebook or Google. */
+  SOCIAL_ACCOUNT_PASSWORD: string;
+  /** Base address of the payment provider's API (or of a server that adds the token). */
+  PAYMENT_API_URL: string;
+  /** Payment provider's access token; left empty when a server of ours adds it. */
+  PAYMENT_ACCESS_TOKEN: string;
+  /** True when the native plugins and Firebase are replaced by local stand-ins. */
+  useStandIns: boolean;
+}

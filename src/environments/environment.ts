@@ -1,0 +1,24 @@
+import { Environment } from './environment.model';
+
+// Production settings: a deployment fills these in before `ng build` (see the README).
+export const environment: Environment = {
+  production: true,
+  WS_URL: '',
+  S3_URL: '',
+  SHARE_URL: '',
+  firebaseConfig: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
+  GOOGLE_WEB_CLIENT_ID: '',
+  SOCIAL_ACCOUNT_PASSWORD: '',
+  PAYMENT_API_URL: '',
+  PAYMENT_ACCESS_TOKEN: '',
+  useStandIns: false,
+};
