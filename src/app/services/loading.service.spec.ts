@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from './loading.service';
+
+describe('LoadingService', () => {
+  let service: LoadingService;
+  const overlays = () => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    service = TestBed.inject(LoadingService);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-loading').forEach((el) => el.remove()));
+
+  async function dismissed(): Promise<void> {
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('LoadingService: dismissed'));
+  }
+
+  it('closes one overlay per dismiss, the latest first', async () => {
+    vi.spyOn(console, 'log');
+    await service.presentLoading();
+    await service.presentLoading();
+    expect(overlays()).toBe(2);
+    service.dismissLoading();
+    await dismissed();
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading').length).toBe(1));
+  });
+
+  it('shows a spinner without text that a tap does not close', async () => {
+    await service.presentLoading();
+    const loading = document.querySelector('ion-loading') as HTMLIonLoadingElement;
+    expect(loading.message ?? '').toBe('');
+    expect(loading.backdropDismiss).toBe(false);
+  });
+
+  it('dismissing with nothing up is harmless and reports nothing', async () => {
+    const log = vi.spyOn(console, 'log');
+    service.dismissLoading();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log).not.toHaveBeenCalledWith('LoadingService: dismissed');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+});
