@@ -1,12 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import localeEsAr from '@angular/common/locales/es-AR';
+import { localeEsAr } from './config/locale-es-ar';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideFirebaseApp } from './platform/firebase-auth/firebase-app';
 import { platformProviders } from './platform/platform-providers';
 
 // The locale data must be there before the first page formats a date or a price.
@@ -21,6 +22,7 @@ registerLocaleData(localeEsAr, 'es-Ar');
     { provide: LOCALE_ID, useValue: 'es-Ar' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'ARS' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...provideFirebaseApp(),
     ...platformProviders,
   ],
   bootstrap: [AppComponent],

@@ -22,6 +22,11 @@ export interface Environment {
   firebaseConfig: FirebaseOptions;
   /** OAuth web client id that the Google sign-in passes on Android. */
   GOOGLE_WEB_CLIENT_ID: string;
+  /** iOS OAuth client id of the Google sign-in (the native plugin needs it on iOS). */
+  GOOGLE_IOS_CLIENT_ID?: string;
+  /** Facebook app id and client token that the native Facebook login is initialised with. */
+  FACEBOOK_APP_ID?: string;
+  FACEBOOK_CLIENT_TOKEN?: string;
   /** Password registered for every account created through Facebook or Google. */
   SOCIAL_ACCOUNT_PASSWORD: string;
   /** Base address of the payment provider's API (or of a server that adds the token). */

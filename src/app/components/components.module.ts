@@ -2,11 +2,19 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BabyHeaderPage } from './baby-header/baby-header.page';
+import { PopoverCategoryPage } from './popover-category/popover-category.page';
+import { PopoverLocationPage } from './popover-location/popover-location.page';
+import { PopoverPricePage } from './popover-price/popover-price.page';
 
-/** The header bar and the list popovers, shared by the feature page modules. */
+const SHARED = [BabyHeaderPage, PopoverCategoryPage, PopoverLocationPage, PopoverPricePage];
+
+/**
+ * The header bar and the list popovers, shared by the feature page modules. Each module
+ * that imports it provides its own `BabyHeaderService`.
+ */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [BabyHeaderPage],
-  exports: [BabyHeaderPage],
+  declarations: SHARED,
+  exports: SHARED,
 })
 export class ComponentsModule {}

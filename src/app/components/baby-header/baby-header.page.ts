@@ -44,7 +44,12 @@ export class BabyHeaderPage implements OnInit, OnDestroy {
     if (this.account) this.account.picture = '';
   }
 
+  /** Read when the header is created and on its own module's notice only. */
   private async readAccount(): Promise<void> {
-    this.account = await this.localStorageService.getObject<UserAccount>('user');
+    try {
+      this.account = await this.localStorageService.getObject<UserAccount>('user');
+    } catch (failure) {
+      console.log(failure);
+    }
   }
 }

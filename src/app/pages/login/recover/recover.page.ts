@@ -1,9 +1,40 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { UserAccount, emptyUserAccount } from '../../../models/user-account';
+import { AlertService } from '../../../services/alert.service';
+import { LoginService } from '../../../services/login.service';
+import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
 
+/** Asks the backend to mail the steps to recover the account. */
 @Component({
   selector: 'app-recover',
   templateUrl: './recover.page.html',
   styleUrls: ['./recover.page.scss'],
   standalone: false,
 })
-export class RecoverPage {}
+export class RecoverPage {
+  account: UserAccount = emptyUserAccount();
+  readonly patterns = ACCOUNT_PATTERNS;
+
+  constructor(
+    private loginService: LoginService,
+    private alertService: AlertService,
+    private navController: NavController,
+  ) {}
+
+  async onClickEnviarCorreo(): Promise<void> {
+    try {
+      const reply = await this.loginService.resetPassword(this.account.email);
+      if (reply.status === 0) {
+        this.alertService.simpleAlert(reply.message);
+        await this.navController.navigateForward('/login');
+      } else {
+        // A refusal in a successful reply: the page stays.
+        this.alertService.simpleAlert(reply.error ? reply.error.message : reply.message);
+      }
+    } catch (failure) {
+      console.log(failure);
+      this.alertService.simpleAlert((failure as { error?: { message?: string } | null } | null)?.error?.message);
+    }
+  }
+}

@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { Component, Inject, LOCALE_ID, Optional } from '@angular/core';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { AccountDetails } from '../../../models/account-details';
+import { CalendarEvent } from '../../../models/my-baby';
+import { isPending, Notification } from '../../../models/notification';
+import { Product } from '../../../models/product';
+import { UserAccount, UserRecord } from '../../../models/user-account';
+import { AccountDetailsService } from '../../../services/account-details.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { MyBabyService } from '../../../services/my-baby.service';
+import { NotificationService } from '../../../services/notification.service';
+import { ProductService } from '../../../services/product.service';
+import { TabsPage } from '../tabs/tabs.page';
+import { notificationSentence, sectionLabel, SentencePiece } from './notification-sentence';
 
+/** A notification as the backend lists it: it always has its id. */
+type ReceivedNotification = Notification & { id: number };
+
+/** The signed-in user's inbox: one sentence per notification, tap to open, swipe to acknowledge. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
   styleUrls: ['./notifications.page.scss'],
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage {
+  account: UserAccount | null = null;
+  senders: UserRecord[] = [];
+  sendersDetails: AccountDetails[] = [];
+  products: Product[] = [];
+  events: CalendarEvent[] = [];
+  /** Unset until the first successful load; kept from one visit to the next. */
+  notifications?: ReceivedNotification[];
+
+  readonly isPending = isPending;
+  readonly sectionLabel = sectionLabel;
+
+  constructor(
+    private localStorageService: LocalStorageService,
+    private accountDetailsService: AccountDetailsService,
+    private productService: ProductService,
+    private myBabyService: MyBabyService,
+    private notificationService: NotificationService,
+    private navController: NavController,
+    @Inject(LOCALE_ID) private locale: string,
+    @Optional() private tabsPage: TabsPage | null,
+  ) {}
+
+  ionViewWillEnter(): Promise<void> {
+    return this.loadNotifications();
+  }
+
+  /** Each request waits for the previous one; a failure ends the sequence. */
+  async loadNotifications(): Promise<void> {
+    this.account = await this.localStorageService.getObject<UserAccount>('user');
+    this.senders = [];
+    this.sendersDetails = [];
+    this.products = [];
+    this.events = [];
+    const account = this.account;
+    if (!account) {
+      console.log('NotificationsPage: no user signed in; nothing loaded');
+      return;
+    }
+    try {
+      this.senders = (await this.accountDetailsService.getAllUsers()).result ?? [];
+      this.sendersDetails = (await this.accountDetailsService.getAllAccountDetails()).result ?? [];
+      this.products = (await this.productService.getProduct()).result ?? [];
+      this.events = (await this.myBabyService.getEvent(account.id)).result ?? [];
+      this.notifications = this.received(await this.notificationService.getNotification(account.id));
+    } catch (failure) {
+      console.log('NotificationsPage: loading failed', failure);
+    }
+  }
+
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    console.log('Refresh me!');
+    const account = this.account;
+    if (!account) {
+      console.log('NotificationsPage: no user signed in; nothing refreshed');
+      void event.target.complete();
+      return Promise.resolve();
+    }
+    return this.notificationService.getNotification(account.id).then(
+      (reply) => {
+        this.notifications = this.received(reply);
+        void event.target.complete();
+        console.log(this.notifications);
+      },
+      (failure: unknown) => {
+        console.log('NotificationsPage: refresh failed', failure);
+        void event.target.complete();
+      },
+    );
+  }
+
+  /** Opens the thread or product it names (the product wins) and acknowledges it. */
+  onClick(id: number, position: number): Promise<void> {
+    const notification = this.notifications?.[position];
+    if (notification && notification.threadId !== undefined && notification.threadId !== null) {
+      void this.navController.navigateForward(['/tabs/notifications/forum/thread', notification.threadId]);
+    }
+    if (notification && notification.productId !== undefined && notification.productId !== null) {
+      void this.navController.navigateForward(['/tabs/notifications/cart/product', notification.productId]);
+    }
+    return this.acknowledge(id, position);
+  }
+
+  onSwipe(id: number, position: number): Promise<void> {
+    return this.acknowledge(id, position);
+  }
+
+  /** Shows it acknowledged at once; a failed request gives it back its previous look. */
+  async acknowledge(id: number, position: number): Promise<void> {
+    const notification = this.notifications?.[position];
+    const before = notification?.ack;
+    if (notification) notification.ack = true;
+    try {
+      const reply = await this.notificationService.ackNotification(id);
+      console.log('Reconocida Notificacion ' + id, reply);
+      if (notification) notification.ack = true;
+      this.tabsPage?.notificationReview();
+    } catch (failure) {
+      console.log((failure as { error?: unknown })?.error ?? failure);
+      if (notification) notification.ack = before;
+    }
+  }
+
+  sentence(notification: Notification): SentencePiece[] {
+    return notificationSentence(notification, this);
+  }
+
+  /** " | " + medium date + " a las " + short time in the app's locale; the bare " | " for a date it cannot read. */
+  dateLine(notification: Notification): string {
+    if (!notification.created) return ' | ';
+    try {
+      const date = formatDate(notification.created, 'mediumDate', this.locale);
+      const time = formatDate(notification.created, 'shortTime', this.locale);
+      return ` | ${date} a las ${time}`;
+    } catch {
+      return ' | ';
+    }
+  }
+
+  private received(reply: { result?: Notification[] }): ReceivedNotification[] {
+    return (reply.result ?? []) as ReceivedNotification[];
+  }
+}

@@ -1,0 +1,125 @@
+// Accounts: sign-in, registration, the user list and password changes.
+import type { FastifyInstance } from 'fastify';
+import { type Context, publicUser } from '../context';
+import { ok, refusal, unauthorized, notFound, conflict } from '../envelope';
+import {
+  CREDENTIALS_KEPT,
+  credentialMatches,
+  hashSecret,
+  issueCredential,
+  newToken,
+  spendDecoyCheck,
+  verifySecret,
+} from '../passwords';
+import type { UserRow } from '../store';
+import { email, id, nullable, optional, picture, readBody, readParams, text } from '../validate';
+
+/** The client's password value: a SHA-256 digest, or the fixed text of social accounts. */
+const secret = () => text({ max: 200 });
+/** Loose on purpose: social accounts bring profile names with blanks and accents. */
+const userName = () => text({ max: 60, trim: true });
+
+const WRONG_LOGIN = 'Usuario o contraseña incorrectos.';
+
+export function accountRoutes(app: FastifyInstance, { store, log }: Context): void {
+  app.post('/login', async (request) => {
+    const body = readBody(request.body, { email: text({ max: 254, trim: true }), password: secret() });
+    const account = store.userByEmail(body.email) ?? store.userByName(body.email);
+    if (!account) {
+      await spendDecoyCheck(body.password);
+      return refusal(WRONG_LOGIN);
+    }
+    let credential: string;
+    if (credentialMatches(body.password, account.credentialHashes)) {
+      credential = body.password;
+    } else if (await verifySecret(body.password, account.secretHash)) {
+      const issued = issueCredential();
+      account.credentialHashes = [...account.credentialHashes, issued.hash].slice(-CREDENTIALS_KEPT);
+      credential = issued.credential;
+    } else {
+      return refusal(WRONG_LOGIN);
+    }
+    return ok({ user: signedInUser(account, credential), token: newToken() });
+  });
+
+  app.post('/register', async (request) => {
+    const body = readBody(request.body, {
+      email: email(),
+      password: secret(),
+      user: userName(),
+      phone: text({ max: 30, trim: true }),
+    });
+    // Both texts sign in, so neither may match another account's user name or e-mail.
+    if (store.signInNameTaken(body.user)) return refusal('El nombre de usuario ya está en uso.');
+    if (store.signInNameTaken(body.email)) {
+      return refusal('Ya existe una cuenta con ese correo electrónico.');
+    }
+    const secretHash = await hashSecret(body.password);
+    // Checked again: another registration may have finished while the hash was computed.
+    if (store.signInNameTaken(body.user) || store.signInNameTaken(body.email)) {
+      return refusal('El nombre de usuario o el correo ya están en uso.');
+    }
+    const row = store.users.insert({
+      email: body.email,
+      user: body.user,
+      phone: body.phone,
+      picture: '',
+      secretHash,
+      credentialHashes: [],
+    });
+    return ok([row.id], 'Usuario creado con éxito. Ya podés iniciar sesión.');
+  });
+
+  app.post('/data-user', async (request) => {
+    const body = readBody(request.body, { userEmail: text({ max: 254, trim: true }) });
+    const row = store.userByEmail(body.userEmail);
+    return ok(row ? [{ id: row.id }] : []);
+  });
+
+  app.get('/user', async () => ok(store.users.all().map(publicUser)));
+
+  app.put('/user', async (request) => {
+    const body = readBody(request.body, {
+      email: email(),
+      user: userName(),
+      picture: optional(nullable(picture())),
+    });
+    const row = store.userByEmail(body.email);
+    if (!row) throw notFound(`No existe una cuenta con el correo ${body.email}.`);
+    if (store.signInNameTaken(body.user, row.id)) {
+      throw conflict('El nombre de usuario ya está en uso.');
+    }
+    row.user = body.user;
+    if (body.picture !== undefined) row.picture = body.picture ?? '';
+    return ok(publicUser(row));
+  });
+
+  app.post('/change-password/:id', async (request) => {
+    const { id: userId } = readParams(request.params, { id: id() });
+    const body = readBody(request.body, { password: secret(), newPassword: secret() });
+    const row = store.users.get(userId);
+    if (!(await verifySecret(body.password, row.secretHash))) {
+      throw unauthorized('La contraseña actual es incorrecta');
+    }
+    // The sign-in credentials stay as they are, so signed-in devices keep working.
+    row.secretHash = await hashSecret(body.newPassword);
+    return ok({ id: row.id }, 'Contraseña actualizada.');
+  });
+
+  app.post('/reset-password', async (request) => {
+    const body = readBody(request.body, { email: email() });
+    const row = store.userByEmail(body.email);
+    if (!row) throw notFound('No encontramos una cuenta con ese correo electrónico.');
+    log(`reset asked for user ${row.id}`);
+    return ok(undefined, 'Te enviamos un correo con los pasos para recuperar tu cuenta.');
+  });
+}
+
+/** The "/login" user: the picture as the bytes of its text, and the credential to replay. */
+function signedInUser(row: UserRow, credential: string) {
+  return {
+    ...publicUser(row),
+    picture: row.picture === '' ? null : Buffer.from(row.picture, 'latin1').toJSON(),
+    password: credential,
+  };
+}

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { LUCIA, MARTIN, sha256, startServer } from './support';
+
+const WRONG = { status: 1, error: { message: 'Usuario o contraseña incorrectos.' } };
+
+describe('POST /login', () => {
+  test('signs in by user name and by e-mail, in any letter case', async () => {
+    const { call, store } = await startServer();
+    for (const name of [LUCIA.user, LUCIA.email, 'LuciaPerez', ' LUCIA@morvanite.com.ar ']) {
+      const reply = await call('POST', '/api/v1/login', { email: name, password: LUCIA.digest });
+      assert.equal(reply.status, 200, name);
+      assert.equal(reply.body.status, 0, name);
+      const { user, token } = reply.body.result;
+      assert.deepEqual(
+        { id: user.id, email: user.email, user: user.user, phone: user.phone },
+        { id: 1, email: LUCIA.email, user: LUCIA.user, phone: '1155554321' },
+      );
+      assert.equal(typeof token, 'string');
+      assert.ok(token.length >= 20);
+      // The picture travels as the bytes of its text.
+      assert.equal(user.picture.type, 'Buffer');
+      assert.equal(String.fromCharCode(...user.picture.data), store.users.get(1).picture);
+      assert.match(String.fromCharCode(...user.picture.data), /^data:image\//);
+    }
+  });
+
+  test('refuses a wrong password and an unknown user with the same status 1 envelope', async () => {
+    const { call } = await startServer();
+    const cases = [
+      { email: LUCIA.user, password: sha256('otra-clave') },
+      { email: LUCIA.user, password: 'mamalucia1' },
+      { email: LUCIA.user, password: MARTIN.digest },
+      { email: 'nadie@morvanite.com.ar', password: LUCIA.digest },
+      { email: 'mvc1_forged', password: 'mvc1_forged' },
+    ];
+    for (const body of cases) {
+      const reply = await call('POST', '/api/v1/login', body);
+      assert.equal(reply.status, 200, JSON.stringify(body));
+      assert.deepEqual(reply.body, WRONG, JSON.stringify(body));
+    }
+  });
+
+  test('hands out a credential that signs in again, while a forged one does not', async () => {
+    const { call } = await startServer();
+    const first = await call('POST', '/api/v1/login', { email: LUCIA.email, password: LUCIA.digest });
+    const credential: string = first.body.result.user.password;
+    assert.notEqual(credential, LUCIA.digest);
+    const second = await call('POST', '/api/v1/login', { email: LUCIA.email, password: LUCIA.digest });
+    const otherDevice: string = second.body.result.user.password;
+    assert.notEqual(otherDevice, credential);
+
+    // Automatic sign-in sends the user name and the stored credential unchanged.
+    for (const stored of [credential, otherDevice]) {
+      const again = await call('POST', '/api/v1/login', { email: LUCIA.user, password: stored });
+      assert.equal(again.body.status, 0);
+      assert.equal(again.body.result.user.id, LUCIA.id);
+      assert.equal(again.body.result.user.password, stored);
+    }
+    const forged = `${credential.slice(0, -2)}xx`;
+    assert.deepEqual((await call('POST', '/api/v1/login', { email: LUCIA.user, password: forged })).body, WRONG);
+    // A credential belongs to its own account only.
+    assert.deepEqual((await call('POST', '/api/v1/login', { email: MARTIN.user, password: credential })).body, WRONG);
+  });
+
+  test('sends a null picture for an account without one', async () => {
+    const { call } = await startServer();
+    await call('POST', '/api/v1/register', {
+      email: 'nueva@correo.com',
+      password: sha256('clave1234'),
+      user: 'mamanueva',
+      phone: '1122334455',
+    });
+    const reply = await call('POST', '/api/v1/login', { email: 'mamanueva', password: sha256('clave1234') });
+    assert.equal(reply.body.status, 0);
+    assert.equal(reply.body.result.user.picture, null);
+  });
+});
+
+describe('GET /user', () => {
+  test('lists every user without secrets, also after sign-ins', async () => {
+    const { call } = await startServer();
+    const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: LUCIA.digest });
+    const credential: string = login.body.result.user.password;
+    const reply = await call('GET', '/api/v1/user');
+    assert.equal(reply.body.status, 0);
+    assert.ok(reply.body.result.length >= 5);
+    for (const user of reply.body.result) {
+      assert.deepEqual(Object.keys(user).sort(), ['email', 'id', 'phone', 'picture', 'user']);
+    }
+    for (const secret of [LUCIA.digest, credential, 'scrypt$', 'secretHash', 'credential']) {
+      assert.ok(!reply.text.includes(secret), `the list holds ${secret}`);
+    }
+  });
+});
+
+describe('POST /register', () => {
+  test('creates an account that can sign in, social names included', async () => {
+    const { call } = await startServer();
+    const social = { email: 'ana.gomez@gmail.com', password: 'socialdev42', user: 'Ana Gómez', phone: '1' };
+    const reply = await call('POST', '/api/v1/register', social);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.status, 0);
+    assert.equal(reply.body.message, 'Usuario creado con éxito. Ya podés iniciar sesión.');
+    const newId = reply.body.result[0];
+
+    const found = await call('POST', '/api/v1/data-user', { userEmail: social.email });
+    assert.deepEqual(found.body, { status: 0, result: [{ id: newId }] });
+    const login = await call('POST', '/api/v1/login', { email: 'Ana Gómez', password: 'socialdev42' });
+    assert.equal(login.body.status, 0);
+    assert.equal(login.body.result.user.id, newId);
+  });
+
+  test('refuses a taken user name or e-mail with status 1 and adds nobody', async () => {
+    const { call, store } = await startServer();
+    const before = store.users.all().length;
+    const cases = [
+      { user: 'LUCIAPEREZ', email: 'otra@correo.com', message: 'El nombre de usuario ya está en uso.' },
+      {
+        user: 'otronombre',
+        email: 'Lucia@Morvanite.com.ar',
+        message: 'Ya existe una cuenta con ese correo electrónico.',
+      },
+      // A name that is another account's e-mail would make sign-in ambiguous.
+      {
+        user: 'martin.sosa@morvanite.com.ar',
+        email: 'otra@correo.com',
+        message: 'El nombre de usuario ya está en uso.',
+      },
+    ];
+    for (const { user, email, message } of cases) {
+      const reply = await call('POST', '/api/v1/register', {
+        email,
+        password: sha256('x1234567'),
+        user,
+        phone: '1122334455',
+      });
+      assert.equal(reply.status, 200);
+      assert.deepEqual(reply.body, { status: 1, error: { message } });
+    }
+    assert.equal(store.users.all().length, before);
+  });
+});
+
+describe('POST /data-user', () => {
+  test('answers the id of a known e-mail and an empty list otherwise', async () => {
+    const { call } = await startServer();
+    assert.deepEqual((await call('POST', '/api/v1/data-user', { userEmail: LUCIA.email })).body, {
+      status: 0,
+      result: [{ id: 1 }],
+    });
+    assert.deepEqual((await call('POST', '/api/v1/data-user', { userEmail: 'nadie@correo.com' })).body, {
+      status: 0,
+      result: [],
+    });
+  });
+});
+
+describe('PUT /user', () => {
+  test('changes the user name and picture of the account named by e-mail, nothing else', async () => {
+    const { call, store } = await startServer();
+    const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+    const reply = await call('PUT', '/api/v1/user', {
+      email: LUCIA.email,
+      user: 'luciap',
+      picture,
+      id: 99,
+      phone: '000',
+      password: 'x',
+    });
+    assert.equal(reply.body.status, 0);
+    const row = store.users.get(1);
+    assert.deepEqual([row.id, row.user, row.picture, row.phone], [1, 'luciap', picture, '1155554321']);
+    assert.equal((await call('POST', '/api/v1/login', { email: 'luciap', password: LUCIA.digest })).body.status, 0);
+  });
+
+  test('answers 404 for an unknown e-mail and 409 for a name taken by another user', async () => {
+    const { call } = await startServer();
+    const unknown = await call('PUT', '/api/v1/user', { email: 'x@y.com', user: 'alguien', picture: '' });
+    assert.equal(unknown.status, 404);
+    assert.equal(unknown.body.status, -1);
+    const taken = await call('PUT', '/api/v1/user', { email: LUCIA.email, user: MARTIN.user, picture: '' });
+    assert.equal(taken.status, 409);
+  });
+});
+
+describe('POST /change-password/:id', () => {
+  test('refuses a wrong current password with 401 and keeps the old one', async () => {
+    const { call } = await startServer();
+    const reply = await call('POST', '/api/v1/change-password/1', {
+      password: sha256('incorrecta'),
+      newPassword: sha256('nueva12345'),
+    });
+    assert.equal(reply.status, 401);
+    assert.deepEqual(reply.body, { status: -1, message: 'La contraseña actual es incorrecta' });
+    const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: LUCIA.digest });
+    assert.equal(login.body.status, 0);
+  });
+
+  test('changes the password and keeps the automatic sign-in working', async () => {
+    const { call } = await startServer();
+    const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: LUCIA.digest });
+    const credential = login.body.result.user.password;
+    const newDigest = sha256('nueva12345');
+    const reply = await call('POST', '/api/v1/change-password/1', {
+      password: LUCIA.digest,
+      newPassword: newDigest,
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.status, 0);
+
+    const signIn = (password: string) =>
+      call('POST', '/api/v1/login', { email: LUCIA.user, password }).then((r) => r.body.status);
+    assert.equal(await signIn(LUCIA.digest), 1);
+    assert.equal(await signIn(newDigest), 0);
+    assert.equal(await signIn(credential), 0);
+  });
+
+  test('answers 404 for an unknown user', async () => {
+    const { call } = await startServer();
+    const reply = await call('POST', '/api/v1/change-password/999', {
+      password: LUCIA.digest,
+      newPassword: LUCIA.digest,
+    });
+    assert.equal(reply.status, 404);
+  });
+});
+
+describe('POST /reset-password', () => {
+  test('answers the Spanish message for a known e-mail and logs only the user id', async () => {
+    const { call, logs } = await startServer();
+    const reply = await call('POST', '/api/v1/reset-password', { email: LUCIA.email });
+    assert.deepEqual(reply.body, {
+      status: 0,
+      message: 'Te enviamos un correo con los pasos para recuperar tu cuenta.',
+    });
+    assert.ok(logs.includes('reset asked for user 1'));
+    assert.ok(!logs.some((line) => line.includes(LUCIA.email)));
+  });
+
+  test('answers 404 with a message for an unknown e-mail', async () => {
+    const { call } = await startServer();
+    const reply = await call('POST', '/api/v1/reset-password', { email: 'nadie@correo.com' });
+    assert.equal(reply.status, 404);
+    assert.equal(reply.body.status, -1);
+    assert.equal(typeof reply.body.message, 'string');
+  });
+});
+
+test('no log line carries a password, digest or credential', async () => {
+  const { call, logs } = await startServer();
+  const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: LUCIA.digest });
+  const credential = login.body.result.user.password;
+  await call('POST', '/api/v1/login', { email: LUCIA.user, password: credential });
+  await call('POST', '/api/v1/register', {
+    email: 'log@correo.com',
+    password: sha256('secreta99'),
+    user: 'usuariolog',
+    phone: '1122334455',
+  });
+  await call('POST', '/api/v1/change-password/1', { password: LUCIA.digest, newPassword: sha256('b') });
+  assert.ok(logs.length >= 4);
+  const text = logs.join('\n');
+  for (const secret of [LUCIA.digest, credential, sha256('secreta99'), sha256('b'), login.body.result.token]) {
+    assert.ok(!text.includes(secret));
+  }
+});

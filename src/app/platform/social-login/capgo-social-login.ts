@@ -1,0 +1,64 @@
+import { Inject, Injectable } from '@angular/core';
+import { SocialLogin } from '@capgo/capacitor-social-login';
+import { ENVIRONMENT } from '../../config/environment.token';
+import { Environment } from '../../../environments/environment.model';
+import { FacebookLogin } from './facebook-login';
+import { GoogleSignIn, GoogleSignInAnswer, GoogleSignInOptions } from './google-sign-in';
+
+/** The native Facebook login through @capgo/capacitor-social-login. */
+@Injectable({ providedIn: 'root' })
+export class CapgoFacebookLogin extends FacebookLogin {
+  private ready?: Promise<void>;
+
+  constructor(@Inject(ENVIRONMENT) private env: Environment) {
+    super();
+  }
+
+  async login(permissions: string[]): Promise<void> {
+    await this.initialize();
+    await SocialLogin.login({ provider: 'facebook', options: { permissions } });
+  }
+
+  async getCurrentAccessToken(): Promise<string> {
+    await this.initialize();
+    const { accessToken } = await SocialLogin.getAuthorizationCode({ provider: 'facebook' });
+    if (!accessToken) throw new Error('No Facebook access token');
+    return accessToken;
+  }
+
+  private initialize(): Promise<void> {
+    this.ready ??= SocialLogin.initialize({
+      facebook: { appId: this.env.FACEBOOK_APP_ID ?? '', clientToken: this.env.FACEBOOK_CLIENT_TOKEN },
+    }).catch((failure: unknown) => {
+      this.ready = undefined;
+      throw failure;
+    });
+    return this.ready;
+  }
+}
+
+/**
+ * The native Google sign-in through @capgo/capacitor-social-login. The plugin takes the
+ * web client id when it is initialised, not at login. Its "offline" mode answers only a
+ * server code and no id token, which the Firebase credential needs, so the sign-in runs
+ * in its "online" mode whatever `offline` asks.
+ */
+@Injectable({ providedIn: 'root' })
+export class CapgoGoogleSignIn extends GoogleSignIn {
+  constructor(@Inject(ENVIRONMENT) private env: Environment) {
+    super();
+  }
+
+  async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
+    await SocialLogin.initialize({
+      google: {
+        webClientId: options.webClientId,
+        iOSClientId: this.env.GOOGLE_IOS_CLIENT_ID || undefined,
+        mode: 'online',
+      },
+    });
+    const { result } = await SocialLogin.login({ provider: 'google', options: { scopes: ['profile', 'email'] } });
+    if (result.responseType !== 'online' || !result.idToken) throw new Error('Google gave no id token');
+    return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
+  }
+}

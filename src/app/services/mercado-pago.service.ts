@@ -1,0 +1,57 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT } from '../config/environment.token';
+import { Environment } from '../../environments/environment.model';
+import { Charge, CheckoutAnswer, CheckoutItem, CheckoutPreference } from '../models/payment';
+import { jsonHeaderOption } from './rest/json-header';
+import { buildParams } from './rest/query-params';
+
+/** Asks the payment provider for a checkout link. */
+@Injectable({ providedIn: 'root' })
+export class MercadoPagoService {
+  readonly appJsonHeader = jsonHeaderOption();
+
+  constructor(
+    private http: HttpClient,
+    @Inject(ENVIRONMENT) private env: Environment,
+  ) {}
+
+  /**
+   * The provider's record of a new checkout for one charge; callers open its `init_point`.
+   * The access token goes out only when configured: a deployment may point the base address
+   * at a server of its own that adds it. A failure is rejected without the token in its URL.
+   */
+  async getMercadoPagoLink(charge: Charge): Promise<CheckoutAnswer> {
+    const item: CheckoutItem = {
+      title: charge.title,
+      description: charge.description,
+      quantity: 1,
+      unit_price: charge.price,
+    };
+    const preference: CheckoutPreference = { items: [item] };
+    console.log('request', item);
+    const params = buildParams([['access_token', this.env.PAYMENT_ACCESS_TOKEN, 'whenSet']]);
+    try {
+      return await firstValueFrom(
+        this.http.post<CheckoutAnswer>(`${this.env.PAYMENT_API_URL}/checkout/preferences`, preference, {
+          ...this.appJsonHeader,
+          params,
+        }),
+      );
+    } catch (failure) {
+      throw failure instanceof HttpErrorResponse ? withoutToken(failure) : failure;
+    }
+  }
+}
+
+/** The same failure with the query (which carries the token) cut from its URL and message. */
+function withoutToken(failure: HttpErrorResponse): HttpErrorResponse {
+  return new HttpErrorResponse({
+    error: failure.error,
+    headers: failure.headers,
+    status: failure.status,
+    statusText: failure.statusText,
+    url: failure.url ? failure.url.split('?')[0] : undefined,
+  });
+}

@@ -1,0 +1,58 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { expect } from 'vitest';
+
+/** One client call and the single request it must send. */
+export interface RequestCase<S> {
+  name: string;
+  call: (service: S) => Promise<unknown>;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The whole URL with its query string, exactly as it leaves the app. */
+  url: string;
+  /** The JSON text of the body, key order included; absent for a request without body. */
+  body?: string;
+  /** Whether the request carries "Content-Type: application/json" in its own headers. */
+  jsonHeader: boolean;
+}
+
+/** A reply body that tells one request's answer from another's. */
+export function replyFor(name: string): { status: number; result: unknown[] } {
+  return { status: 0, result: [{ reply: name }] };
+}
+
+/** Runs one case: checks the request that left and that the promise resolves with the reply body. */
+export async function checkRequest<S>(http: HttpTestingController, service: S, c: RequestCase<S>): Promise<void> {
+  const pending = c.call(service);
+  const request = http.expectOne(() => true, c.name);
+  expect(request.request.method).toBe(c.method);
+  expect(request.request.urlWithParams).toBe(c.url);
+  if (c.body === undefined) {
+    expect(request.request.body).toBeNull();
+  } else {
+    expect(request.request.serializeBody()).toBe(c.body);
+  }
+  expect(request.request.headers.get('Content-Type')).toBe(c.jsonHeader ? 'application/json' : null);
+  expect(request.request.headers.has('Authorization')).toBe(false);
+  const reply = replyFor(c.name);
+  request.flush(reply);
+  await expect(pending).resolves.toEqual(reply);
+  http.verify();
+}
+
+/** Checks that an HTTP error reply rejects the call with the client's failure and its body. */
+export async function checkRejects<S>(
+  http: HttpTestingController,
+  service: S,
+  call: (service: S) => Promise<unknown>,
+): Promise<void> {
+  const pending = call(service);
+  const failureBody = { status: -1, message: 'No se pudo' };
+  http.expectOne(() => true).flush(failureBody, { status: 500, statusText: 'Server Error' });
+  const failure = await pending.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(HttpErrorResponse);
+  expect((failure as HttpErrorResponse).status).toBe(500);
+  expect((failure as HttpErrorResponse).error).toEqual(failureBody);
+}
