@@ -72,6 +72,9 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
     else parseJson(request, source, done);
   });
 
+  // The profile picture upload, read whole and split by the route.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
   app.register(cors, {
     origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],

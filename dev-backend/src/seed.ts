@@ -60,6 +60,10 @@ const color = (): Reader<string> => (value, label) => {
   if (!/^#[0-9a-f]{6}$/i.test(result)) throw new Error(`${label} debe ser un color #rrggbb`);
   return result;
 };
+const ackFlag = (): Reader<boolean | number> => (value, label) => {
+  if (typeof value === 'boolean' || value === 0 || value === 1) return value;
+  throw new Error(`${label} debe ser true, false, 0 o 1`);
+};
 const hours = () => number({ min: -24 * 3650, max: 24 * 3650 });
 const userIds = () => optional(list(id(), 0, 100));
 
@@ -132,7 +136,8 @@ function buildSeed(now: Date): StoreData {
     threadId: notificationFields.threadId,
     eventId: notificationFields.eventId,
     hoursAgo: hours(),
-    ack: nullable(integer(0, 1)),
+    // Every form the inbox must read: absent, null, false, 0, 1 and true.
+    ack: optional(nullable(ackFlag())),
   });
 
   const data: StoreData = {
@@ -251,7 +256,7 @@ function buildSeed(now: Date): StoreData {
         type: row.type,
         section: row.section,
         created: localStamp(created),
-        ack: row.ack,
+        ...(row.ack !== undefined && { ack: row.ack }),
         productId: row.productId ?? null,
         threadId: row.threadId ?? null,
         eventId: row.eventId ?? null,

@@ -130,7 +130,8 @@ export interface NotificationRow {
   type: NotificationType;
   section: NotificationSection;
   created: string;
-  ack: number | null;
+  /** Pending while absent, null, false or 0; set to 1 when acknowledged. */
+  ack?: boolean | number | null;
   productId: number | null;
   threadId: number | null;
   eventId: number | null;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LUCIA, MARTIN, sha256, startServer } from './support';
+import { LUCIA, MARTIN, sha256, startServer, type TestServer } from './support';
 
 const WRONG = { status: 1, error: { message: 'Usuario o contraseña incorrectos.' } };
 
@@ -181,6 +181,59 @@ describe('PUT /user', () => {
     assert.equal(unknown.body.status, -1);
     const taken = await call('PUT', '/api/v1/user', { email: LUCIA.email, user: MARTIN.user, picture: '' });
     assert.equal(taken.status, 409);
+  });
+});
+
+describe('POST /user/image', () => {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const form = (name: string, file: Buffer, type = 'image/jpeg') =>
+    Buffer.concat([
+      Buffer.from(`--xyz\r\nContent-Disposition: form-data; name="${name}"; filename="foto.jpg"\r\n`),
+      Buffer.from(`Content-Type: ${type}\r\n\r\n`),
+      file,
+      Buffer.from('\r\n--xyz--\r\n'),
+    ]);
+  const upload = (
+    app: TestServer['app'],
+    email: string,
+    payload: Buffer | string,
+    type = 'multipart/form-data; boundary=xyz',
+  ) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/v1/user/image?userEmail=${email}`,
+      headers: { 'content-type': type },
+      payload,
+    });
+
+  test('stores the "myImage" part as the picture of the account named by its e-mail', async () => {
+    const { app, store } = await startServer();
+    // The e-mail arrives percent-encoded, as the app sends it.
+    const reply = await upload(app, encodeURIComponent(LUCIA.email), form('myImage', jpeg, 'application/octet-stream'));
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.equal(store.users.get(1).picture, `data:image/jpeg;base64,${jpeg.toString('base64')}`);
+    assert.equal('password' in JSON.parse(reply.body).result, false);
+  });
+
+  test('refuses a missing part, a file that is no image, a broken body and an unknown e-mail', async () => {
+    const { app, store } = await startServer();
+    const before = store.snapshot();
+    const cases: [string, string, Buffer | string, string | undefined, number][] = [
+      ['another part name', LUCIA.email, form('foto', jpeg), undefined, 400],
+      ['an empty file', LUCIA.email, form('myImage', Buffer.alloc(0)), undefined, 400],
+      ['a text file', LUCIA.email, form('myImage', Buffer.from('<svg onload=x>'), 'image/svg+xml'), undefined, 400],
+      ['no boundary', LUCIA.email, form('myImage', jpeg), 'multipart/form-data', 400],
+      ['a cut body', LUCIA.email, form('myImage', jpeg).subarray(0, 60), undefined, 400],
+      ['a JSON body', LUCIA.email, '{"myImage":"x"}', 'application/json', 400],
+      ['a bad e-mail', 'nadie', form('myImage', jpeg), undefined, 400],
+      ['an unknown e-mail', 'x@y.com', form('myImage', jpeg), undefined, 404],
+    ];
+    for (const [label, email, payload, type, status] of cases) {
+      const reply = await upload(app, email, payload, type);
+      assert.equal(reply.statusCode, status, `${label}: ${reply.body}`);
+      assert.equal(JSON.parse(reply.body).status, -1, label);
+    }
+    assert.equal(store.snapshot(), before);
   });
 });
 

@@ -18,9 +18,13 @@ test('the demo user has a notification of every type and section, pending and ac
       section,
     );
   }
-  assert.ok(mine.some((row: { ack: number | null }) => row.ack === 1));
-  assert.ok(mine.some((row: { ack: number | null }) => row.ack === 0));
-  assert.ok(mine.some((row: { ack: number | null }) => row.ack === null));
+  // The inbox must cope with every form of the flag: pending while absent, null, false or 0.
+  for (const ack of [undefined, null, false, 0, 1, true]) {
+    assert.ok(
+      mine.some((row: { ack?: unknown }) => (ack === undefined ? !('ack' in row) : row.ack === ack)),
+      `ack ${ack}`,
+    );
+  }
   // Each one leads somewhere real.
   for (const row of mine) {
     assert.ok(store.users.find(row.senderId), `sender of ${row.id}`);

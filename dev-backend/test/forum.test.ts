@@ -82,7 +82,7 @@ describe('thread and post writes', () => {
     const created = await call('POST', '/api/v1/thread', {
       content: 'Texto',
       subject: 'Tema nuevo',
-      highlight: false,
+      highlight: true,
       userId: 4,
       threadCategoryId: 3,
     });
@@ -103,6 +103,7 @@ describe('thread and post writes', () => {
       ...loaded,
       subject: 'Tema editado',
       threadCategoryId: 1,
+      highlight: true,
       likes: 99,
       replies: 99,
       userId: 1,
@@ -111,8 +112,8 @@ describe('thread and post writes', () => {
     assert.equal(edited.body.status, 0);
     const row = store.threads.get(threadId);
     assert.deepEqual(
-      [row.subject, row.threadCategoryId, row.userId, row.created],
-      ['Tema editado', 1, 4, loaded.created],
+      [row.subject, row.threadCategoryId, row.userId, row.created, row.highlight],
+      ['Tema editado', 1, 4, loaded.created, false],
     );
     assert.equal(edited.body.result.likes, 1);
 

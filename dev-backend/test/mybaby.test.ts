@@ -80,6 +80,14 @@ describe('babies', () => {
     assert.deepEqual((await call('GET', `/api/v1/name?userId=${SOFIA_ID}`)).body.result, []);
     assert.equal((await call('PUT', '/api/v1/week', { userId: SOFIA_ID, date: '2030-09-01' })).status, 404);
   });
+
+  test('are found by the percent-encoded e-mail in the path', async () => {
+    const { call, store } = await startServer();
+    const mine = store.babies.where((row) => row.userId === 1);
+    const reply = await call('GET', `/api/v1/baby/user/${encodeURIComponent('Lucia@morvanite.com.ar')}`);
+    assert.deepEqual(reply.body.result, mine);
+    assert.deepEqual((await call('GET', '/api/v1/baby/user/nadie%40x.ar')).body.result, []);
+  });
 });
 
 describe('GET /weekInfo', () => {
@@ -96,6 +104,14 @@ describe('GET /weekInfo', () => {
       if (week < 0) assert.ok(text.includes(`Semana ${-week}`), String(week));
     }
     assert.equal(texts.size, 41);
+  });
+
+  test('a positive week number, asked for a due date over 40 weeks ahead, names the same week', async () => {
+    const { call } = await startServer();
+    const ahead = await call('GET', '/api/v1/weekInfo?weekNumber=3');
+    const pregnancy = await call('GET', '/api/v1/weekInfo?weekNumber=-3');
+    assert.equal(ahead.status, 200);
+    assert.deepEqual(ahead.body, pregnancy.body);
   });
 });
 

@@ -100,7 +100,7 @@ const cases: Array<[string, string, unknown, string]> = [
   ['DELETE', '/api/v1/event?userId=1&title=Control%20con%20la%20obstetra', undefined, 'id'],
   ['POST', '/api/v1/week', { userId: 1, date: 'ayer', babyName: 'Juana' }, 'date'],
   ['PUT', '/api/v1/edit-baby', { id: '1', date: '2030-01-01', babyName: long(61) }, 'babyName'],
-  ['GET', '/api/v1/weekInfo?weekNumber=1', undefined, 'weekNumber'],
+  ['GET', '/api/v1/weekInfo?weekNumber=41', undefined, 'weekNumber'],
   ['GET', '/api/v1/weekInfo?weekNumber=-41', undefined, 'weekNumber'],
   ['GET', '/api/v1/weekInfo?weekNumber=abc', undefined, 'weekNumber'],
   ['GET', '/api/v1/weekInfo?weekNumber=-3.5', undefined, 'weekNumber'],

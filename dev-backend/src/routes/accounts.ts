@@ -1,7 +1,8 @@
 // Accounts: sign-in, registration, the user list and password changes.
 import type { FastifyInstance } from 'fastify';
 import { type Context, publicUser } from '../context';
-import { ok, refusal, unauthorized, notFound, conflict } from '../envelope';
+import { badRequest, ok, refusal, unauthorized, notFound, conflict } from '../envelope';
+import { boundaryOf, readParts } from '../multipart';
 import {
   CREDENTIALS_KEPT,
   credentialMatches,
@@ -12,7 +13,18 @@ import {
   verifySecret,
 } from '../passwords';
 import type { UserRow } from '../store';
-import { email, id, nullable, optional, picture, readBody, readParams, text } from '../validate';
+import {
+  email,
+  id,
+  nullable,
+  optional,
+  picture,
+  PICTURE_MAX,
+  readBody,
+  readParams,
+  readQuery,
+  text,
+} from '../validate';
 
 /** The client's password value: a SHA-256 digest, or the fixed text of social accounts. */
 const secret = () => text({ max: 200 });
@@ -94,6 +106,25 @@ export function accountRoutes(app: FastifyInstance, { store, log }: Context): vo
     return ok(publicUser(row));
   });
 
+  // The picture comes as the file part "myImage" of a multipart body.
+  app.post('/user/image', async (request) => {
+    const query = readQuery(request.query, { userEmail: email() });
+    if (!Buffer.isBuffer(request.body)) {
+      throw badRequest('La imagen debe llegar en un cuerpo multipart/form-data, en la parte "myImage".');
+    }
+    const parts = readParts(request.body, boundaryOf(request.headers['content-type']));
+    const file = parts.find((part) => part.name === 'myImage');
+    if (!file || file.data.length === 0) throw badRequest('Falta la imagen en la parte "myImage".');
+    const type = imageType(file.data);
+    if (!type) throw badRequest('La imagen debe ser JPEG, PNG, GIF o WebP.');
+    const dataUrl = `data:${type};base64,${file.data.toString('base64')}`;
+    if (dataUrl.length > PICTURE_MAX) throw badRequest('La imagen es demasiado grande.');
+    const row = store.userByEmail(query.userEmail);
+    if (!row) throw notFound(`No existe una cuenta con el correo ${query.userEmail}.`);
+    row.picture = dataUrl;
+    return ok(publicUser(row));
+  });
+
   app.post('/change-password/:id', async (request) => {
     const { id: userId } = readParams(request.params, { id: id() });
     const body = readBody(request.body, { password: secret(), newPassword: secret() });
@@ -122,4 +153,14 @@ function signedInUser(row: UserRow, credential: string) {
     picture: row.picture === '' ? null : Buffer.from(row.picture, 'latin1').toJSON(),
     password: credential,
   };
+}
+
+/** The image type told by the file's first bytes; the part's own type is not trusted. */
+function imageType(data: Buffer): string | undefined {
+  const starts = (bytes: number[], at = 0) => bytes.every((byte, index) => data[at + index] === byte);
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0x47, 0x49, 0x46, 0x38])) return 'image/gif';
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  return undefined;
 }

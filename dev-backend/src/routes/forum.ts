@@ -86,7 +86,8 @@ export function forumRoutes(app: FastifyInstance, { store }: Context): void {
     const row = store.threads.insert({
       subject: body.subject,
       content: body.content,
-      highlight: body.highlight ?? false,
+      // Highlighting is not the author's to choose: new threads never are.
+      highlight: false,
       userId: body.userId,
       threadCategoryId: body.threadCategoryId,
       created: new Date().toISOString(),
@@ -94,7 +95,8 @@ export function forumRoutes(app: FastifyInstance, { store }: Context): void {
     return ok([row.id]);
   });
 
-  // The edit form sends the whole thread back; only the author's own members are taken.
+  // The edit form sends the whole thread back; only the author's own members are taken
+  // (not `highlight`, which it merely sends back as loaded).
   app.put('/thread', async (request) => {
     const body = readBody(request.body, {
       id: id(),
@@ -107,7 +109,6 @@ export function forumRoutes(app: FastifyInstance, { store }: Context): void {
     if (body.threadCategoryId !== undefined) store.threadCategories.get(body.threadCategoryId);
     if (body.subject !== undefined) row.subject = body.subject;
     if (body.content !== undefined) row.content = body.content;
-    if (body.highlight !== undefined) row.highlight = body.highlight;
     if (body.threadCategoryId !== undefined) row.threadCategoryId = body.threadCategoryId;
     return ok(threadViews(store, [row])[0]);
   });

@@ -159,8 +159,10 @@ export function myBabyRoutes(app: FastifyInstance, { store }: Context): void {
   });
 
   app.get('/weekInfo', async (request) => {
-    const query = readQuery(request.query, { weekNumber: integer(-40, 0) });
-    const week = store.weeks.get(-query.weekNumber);
+    // A due date more than 40 weeks ahead makes the app ask a positive number, which names
+    // the same week of the pregnancy as its negative.
+    const query = readQuery(request.query, { weekNumber: integer(-40, 40) });
+    const week = store.weeks.get(Math.abs(query.weekNumber));
     if (!week) throw notFound(`No hay información para la semana ${query.weekNumber}.`);
     return ok(weekCard(week));
   });

@@ -169,7 +169,6 @@ describe('MyBabyService', () => {
     ['an id 0', { id: 0 }],
     ['a null id', { id: null }],
   ])('deleteEvent with %s sends nothing and rejects', async (_label, filter) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(service.deleteEvent(7, filter)).rejects.toThrow(/event id/);
     http.verify();
   });

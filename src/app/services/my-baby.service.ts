@@ -43,7 +43,6 @@ export class MyBabyService {
    */
   deleteEvent(userId: Id, filter?: EventFilter): Promise<ApiResponse> {
     if (!filter?.id) {
-      console.log('MyBabyService: deleteEvent needs an event id; nothing sent');
       return Promise.reject(new Error('deleteEvent needs an event id'));
     }
     const params = buildParams([

@@ -236,6 +236,13 @@ const cases: RequestCase<ProductService>[] = [
     jsonHeader: true,
   },
   {
+    name: 'deleteQuestion sends id 0 as well',
+    call: (s) => s.deleteQuestion(0),
+    method: 'DELETE',
+    url: `${WS}/question?id=0`,
+    jsonHeader: false,
+  },
+  {
     name: 'deleteProduct names it by the id parameter, without body',
     call: (s) => s.deleteProduct(12),
     method: 'DELETE',

@@ -15,9 +15,12 @@ export interface RequestCase<S> {
   jsonHeader: boolean;
 }
 
-/** A reply body that tells one request's answer from another's. */
+/**
+ * A reply body that tells one request's answer from another's. Its `status` is a refusal:
+ * a 2xx reply resolves whatever its `status` says, and the caller decides.
+ */
 export function replyFor(name: string): { status: number; result: unknown[] } {
-  return { status: 0, result: [{ reply: name }] };
+  return { status: 1, result: [{ reply: name }] };
 }
 
 /** Runs one case: checks the request that left and that the promise resolves with the reply body. */
