@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../config/environment.token';
-import { environment } from '../../environments/environment.development';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { LikesFavouritesService } from './likes-favourites.service';
-import { checkRejects, checkRequest, RequestCase } from './rest/testing/request-table';
+import { checkRejects, checkRequest, RequestCase, setUpClient, TEST_WS_URL } from './rest/testing/request-table';
 
-const WS = 'https://api.test:3001/api/v1';
+const WS = TEST_WS_URL;
 
 const cases: RequestCase<LikesFavouritesService>[] = [
   {
@@ -117,17 +113,7 @@ describe('LikesFavouritesService', () => {
   let service: LikesFavouritesService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
-      ],
-    });
-    service = TestBed.inject(LikesFavouritesService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ service, http } = setUpClient(LikesFavouritesService)));
 
   it.each(cases)('$name', (c) => checkRequest(http, service, c));
 

@@ -1,23 +1,13 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../config/environment.token';
-import { environment } from '../../environments/environment.development';
+import { HttpErrorResponse } from '@angular/common/http';
 import { HighlightPayment } from '../models/payment';
 import { MercadoPagoService } from './mercado-pago.service';
+import { setUpClient } from './rest/testing/request-table';
 
 const PAY = 'https://pagos.test/v1';
 const TOKEN = 'APPUSR_-1234567890123456-123456-0123456789abcdef0123456789abcdef-123456789';
 
 function setUp(token: string) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ENVIRONMENT, useValue: { ...environment, PAYMENT_API_URL: PAY, PAYMENT_ACCESS_TOKEN: token } },
-    ],
-  });
-  return { service: TestBed.inject(MercadoPagoService), http: TestBed.inject(HttpTestingController) };
+  return setUpClient(MercadoPagoService, { PAYMENT_API_URL: PAY, PAYMENT_ACCESS_TOKEN: token });
 }
 
 describe('MercadoPagoService', () => {

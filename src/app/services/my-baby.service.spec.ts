@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../config/environment.token';
-import { environment } from '../../environments/environment.development';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { newCalendarEvent } from '../models/my-baby';
 import { MyBabyService } from './my-baby.service';
-import { checkRejects, checkRequest, RequestCase } from './rest/testing/request-table';
+import { checkRejects, checkRequest, RequestCase, setUpClient, TEST_WS_URL } from './rest/testing/request-table';
 
-const WS = 'https://api.test:3001/api/v1';
+const WS = TEST_WS_URL;
 const start = new Date(Date.UTC(2024, 0, 5, 17, 30, 0, 250));
 
 const cases: RequestCase<MyBabyService>[] = [
@@ -148,17 +144,7 @@ describe('MyBabyService', () => {
   let service: MyBabyService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
-      ],
-    });
-    service = TestBed.inject(MyBabyService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ service, http } = setUpClient(MyBabyService)));
 
   it.each(cases)('$name', (c) => checkRequest(http, service, c));
 

@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../config/environment.token';
-import { environment } from '../../environments/environment.development';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Product } from '../models/product';
 import { ProductService } from './product.service';
-import { checkRejects, checkRequest, RequestCase } from './rest/testing/request-table';
+import { checkRejects, checkRequest, RequestCase, setUpClient, TEST_WS_URL } from './rest/testing/request-table';
 
-const WS = 'https://api.test:3001/api/v1';
+const WS = TEST_WS_URL;
 
 const product: Product = {
   title: 'Cochecito',
@@ -255,17 +251,7 @@ describe('ProductService', () => {
   let service: ProductService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
-      ],
-    });
-    service = TestBed.inject(ProductService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ service, http } = setUpClient(ProductService)));
 
   it.each(cases)('$name', (c) => checkRequest(http, service, c));
 

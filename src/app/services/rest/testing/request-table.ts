@@ -1,6 +1,29 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { expect } from 'vitest';
+import { ENVIRONMENT } from '../../../config/environment.token';
+import { Environment } from '../../../../environments/environment.model';
+import { environment } from '../../../../environments/environment.development';
+
+/** The backend address the client specs run against. */
+export const TEST_WS_URL = 'https://api.test:3001/api/v1';
+
+/** A client over the testing HTTP backend, with `settings` laid over the development environment. */
+export function setUpClient<S>(
+  client: Type<S>,
+  settings: Partial<Environment> = {},
+): { service: S; http: HttpTestingController } {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: TEST_WS_URL, ...settings } },
+    ],
+  });
+  return { service: TestBed.inject(client), http: TestBed.inject(HttpTestingController) };
+}
 
 /** One client call and the single request it must send. */
 export interface RequestCase<S> {
