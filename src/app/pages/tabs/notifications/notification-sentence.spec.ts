@@ -29,58 +29,70 @@ function written(n: Notification): string {
 const THANKS = 'Muchas gracias por usar Morvanite, donde esta todo para tu bebe.';
 
 describe('notificationSentence', () => {
-  it.each([
-    ['advertising', {}, '[marianagomez] ha publicado una nueva oferta en el Marketplace'],
-    ['questionToSeller', {}, '[marianagomez] ha realizado una pregunta en tu publicación'],
-    ['answerToQuestionToSeller', {}, '[marianagomez] respondio tu pregunta en su publicación'],
+  // Sender 2 has a user record and a phone, 3 no personal information, 4 personal information
+  // without phone, 99 nothing at all; product 77 and event 77 are gone.
+  it.each<[string, string, Partial<Notification>, string]>([
+    ['advertising', 'found', {}, '[marianagomez] ha publicado una nueva oferta en el Marketplace'],
+    ['advertising', 'unknown sender', { senderId: 99 }, '[] ha publicado una nueva oferta en el Marketplace'],
+    [
+      'advertising',
+      'sender id as text',
+      { senderId: '2' as never },
+      '[] ha publicado una nueva oferta en el Marketplace',
+    ],
+    ['questionToSeller', 'found', {}, '[marianagomez] ha realizado una pregunta en tu publicación'],
+    ['questionToSeller', 'unknown sender', { senderId: 99 }, '[] ha realizado una pregunta en tu publicación'],
+    ['answerToQuestionToSeller', 'found', {}, '[marianagomez] respondio tu pregunta en su publicación'],
+    ['answerToQuestionToSeller', 'unknown sender', { senderId: 99 }, '[] respondio tu pregunta en su publicación'],
     [
       'sellConfirmation',
+      'found',
       { productId: 12 },
       `[marianagomez] realizó la compra de tu [Cochecito|] . Su email es [mariana@morvanite.com.ar] ` +
         `y su telefono [1155550000] ${THANKS}`,
     ],
     [
+      'sellConfirmation',
+      'unknown sender, product gone',
+      { senderId: 99, productId: 77 },
+      `[] realizó la compra de tu [|] . Su email es [SIN DATOS] y su telefono [SIN DATOS] ${THANKS}`,
+    ],
+    [
+      'sellConfirmation',
+      'sender without personal information',
+      { senderId: 3, productId: 12 },
+      `[juanrios] realizó la compra de tu [Cochecito|] . Su email es [juan@morvanite.com.ar] ` +
+        `y su telefono [SIN DATOS] ${THANKS}`,
+    ],
+    [
+      'sellConfirmation',
+      'personal information without phone',
+      { senderId: 4, productId: 12 },
+      `[sofiadiaz] realizó la compra de tu [Cochecito|] . Su email es [sofia@morvanite.com.ar] ` +
+        `y su telefono [] ${THANKS}`,
+    ],
+    [
       'buyConfirmation',
+      'found',
       { productId: 12 },
       `Se confirmó la compra de [Cochecito|] . El email del vendedor es [mariana@morvanite.com.ar] ` +
         `y su telefono [1155550000] ${THANKS}`,
     ],
-    ['answerToPost', { section: 'foro', threadId: 3 }, '[marianagomez] ha respondido a tu comentario.'],
-    ['eventIn12', { section: 'tracking', eventId: 5 }, 'En 12 horas [Pediatra]'],
-    ['eventIn24', { section: 'tracking', eventId: 5 }, 'En 24 horas [Pediatra]'],
-    ['somethingNew', {}, ''],
-  ])('%s', (type, extra, expected) => {
-    expect(written(notification(type, extra))).toBe(expected);
-  });
-
-  it.each([
-    ['a sender without user record: empty name, no e-mail nor phone', 99, '[] realizó', '[SIN DATOS]', '[SIN DATOS]'],
     [
-      'a sender without personal information: no phone only',
-      3,
-      '[juanrios] realizó',
-      '[juan@morvanite.com.ar]',
-      '[SIN DATOS]',
+      'buyConfirmation',
+      'unknown sender, product gone',
+      { senderId: 99, productId: 77 },
+      `Se confirmó la compra de [|] . El email del vendedor es [SIN DATOS] y su telefono [SIN DATOS] ${THANKS}`,
     ],
-    ['personal information without phone: an empty phone', 4, '[sofiadiaz] realizó', '[sofia@morvanite.com.ar]', '[]'],
-  ])('looks up %s', (_label, senderId, start, email, phone) => {
-    const text = written(notification('sellConfirmation', { senderId, productId: 12 }));
-    expect(text.startsWith(start)).toBe(true);
-    expect(text).toContain(`Su email es ${email} y su telefono ${phone} Muchas`);
-  });
-
-  it('shows an empty title for a product that is gone, right before ". Su email es"', () => {
-    expect(written(notification('sellConfirmation', { productId: 77 }))).toContain('compra de tu [|] . Su email es');
-  });
-
-  it('shows the reminder alone for an event that is gone', () => {
-    expect(written(notification('eventIn24', { eventId: 77 }))).toBe('En 24 horas []');
-  });
-
-  it('compares ids strictly: an id given as text does not match a numeric one', () => {
-    expect(written(notification('advertising', { senderId: '2' as unknown as number }))).toBe(
-      '[] ha publicado una nueva oferta en el Marketplace',
-    );
+    ['answerToPost', 'found', { section: 'foro', threadId: 3 }, '[marianagomez] ha respondido a tu comentario.'],
+    ['answerToPost', 'unknown sender', { senderId: 99 }, '[] ha respondido a tu comentario.'],
+    ['eventIn12', 'found', { eventId: 5 }, 'En 12 horas [Pediatra]'],
+    ['eventIn12', 'event gone', { eventId: 77 }, 'En 12 horas []'],
+    ['eventIn24', 'found', { eventId: 5 }, 'En 24 horas [Pediatra]'],
+    ['eventIn24', 'event gone', { eventId: 77 }, 'En 24 horas []'],
+    ['somethingNew', 'any', { productId: 12 }, ''],
+  ])('%s, %s', (type, _case, extra, expected) => {
+    expect(written(notification(type, extra))).toBe(expected);
   });
 });
 

@@ -33,6 +33,9 @@ export class NotificationsPage {
   /** Unset until the first successful load; kept from one visit to the next. */
   notifications?: ReceivedNotification[];
 
+  /** Per item: its `ack` before the acknowledgements still awaiting an answer, and their number. */
+  private readonly unanswered = new WeakMap<Notification, { ack: Notification['ack']; waiting: number }>();
+
   readonly isPending = isPending;
   readonly sectionLabel = sectionLabel;
 
@@ -111,19 +114,30 @@ export class NotificationsPage {
     return this.acknowledge(id, position);
   }
 
-  /** Shows it acknowledged at once; a failed request gives it back its previous look. */
+  /**
+   * Shows it acknowledged at once and recounts the badge once the backend accepts. When every
+   * acknowledgement sent for it has been refused, it gets back the look it had before them.
+   */
   async acknowledge(id: number, position: number): Promise<void> {
+    if (!this.account) {
+      console.log('NotificationsPage: no user signed in; nothing acknowledged');
+      return;
+    }
     const notification = this.notifications?.[position];
-    const before = notification?.ack;
-    if (notification) notification.ack = true;
+    if (notification) {
+      const entry = this.unanswered.get(notification) ?? { ack: notification.ack, waiting: 0 };
+      entry.waiting += 1;
+      this.unanswered.set(notification, entry);
+      notification.ack = true;
+    }
     try {
       const reply = await this.notificationService.ackNotification(id);
       console.log('Reconocida Notificacion ' + id, reply);
-      if (notification) notification.ack = true;
+      this.answered(notification, true);
       this.tabsPage?.notificationReview();
     } catch (failure) {
       console.log((failure as { error?: unknown })?.error ?? failure);
-      if (notification) notification.ack = before;
+      this.answered(notification, false);
     }
   }
 
@@ -140,6 +154,18 @@ export class NotificationsPage {
       return ` | ${date} a las ${time}`;
     } catch {
       return ' | ';
+    }
+  }
+
+  /** Once no acknowledgement of the item awaits its answer, it shows whether one was accepted. */
+  private answered(notification: Notification | undefined, accepted: boolean): void {
+    const entry = notification && this.unanswered.get(notification);
+    if (!notification || !entry) return;
+    if (accepted) entry.ack = true;
+    entry.waiting -= 1;
+    if (entry.waiting === 0) {
+      notification.ack = entry.ack;
+      this.unanswered.delete(notification);
     }
   }
 

@@ -1,0 +1,370 @@
+import { registerLocaleData } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { localeEsAr } from '../../../config/locale-es-ar';
+import { ApiResponse } from '../../../models/api-response';
+import { Notification } from '../../../models/notification';
+import { UserAccount } from '../../../models/user-account';
+import { AccountDetailsService } from '../../../services/account-details.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { MyBabyService } from '../../../services/my-baby.service';
+import { NotificationService } from '../../../services/notification.service';
+import { ProductService } from '../../../services/product.service';
+import { TabsPage } from '../tabs/tabs.page';
+import { NotificationsPageModule } from './notifications.module';
+import { NotificationsPage } from './notifications.page';
+
+registerLocaleData(localeEsAr, 'es-Ar');
+
+const LUCIA: UserAccount = { id: 1, email: 'lucia@morvanite.com.ar', user: 'luciaperez', phone: '11' };
+
+function notification(id: number, extra: Partial<Notification> = {}): Notification {
+  return {
+    id,
+    receiverId: 1,
+    senderId: 2,
+    type: 'questionToSeller',
+    section: 'marketplace',
+    created: '2024-01-05 14:30:00',
+    ack: 0,
+    ...extra,
+  };
+}
+
+interface Held {
+  call: string;
+  answer: () => void;
+  fail: () => void;
+}
+
+describe('NotificationsPage', () => {
+  let stored: UserAccount | null;
+  let calls: string[];
+  let opened: unknown[];
+  let recounts: number;
+  let lists: Record<'users' | 'details' | 'products' | 'events' | 'notifications', unknown[]>;
+  /** The request (by its name in `calls`) that fails, if any. */
+  let failing: string | null;
+  /** While set, every request waits in `held` until the test answers it. */
+  let holding: boolean;
+  let held: Held[];
+  let fixture: ComponentFixture<NotificationsPage>;
+  let page: NotificationsPage;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  const failure = () =>
+    new HttpErrorResponse({ status: 500, error: { status: -1, message: 'Error del servidor' }, url: '/x' });
+
+  function request<T>(call: string, result: () => T): Promise<ApiResponse<T>> {
+    calls.push(call);
+    if (holding) {
+      return new Promise((resolve, reject) =>
+        held.push({ call, answer: () => resolve({ status: 0, result: result() }), fail: () => reject(failure()) }),
+      );
+    }
+    return call === failing ? Promise.reject(failure()) : Promise.resolve({ status: 0, result: result() });
+  }
+
+  beforeEach(() => {
+    stored = { ...LUCIA };
+    calls = [];
+    opened = [];
+    recounts = 0;
+    failing = null;
+    holding = false;
+    held = [];
+    lists = {
+      users: [{ id: 2, user: 'marianagomez', email: 'mariana@morvanite.com.ar' }],
+      details: [{ userId: 2, name: 'Mariana', surname: 'Gómez', address: null, phone: '1155550000' }],
+      products: [{ id: 12, title: 'Cochecito' }],
+      events: [{ id: 5, title: 'Pediatra' }],
+      notifications: [notification(1)],
+    };
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const copy = (name: keyof typeof lists) => () => structuredClone(lists[name]);
+
+    TestBed.configureTestingModule({
+      imports: [NotificationsPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: LOCALE_ID, useValue: 'es-Ar' },
+        { provide: LocalStorageService, useValue: { getObject: async () => stored && { ...stored } } },
+        {
+          provide: AccountDetailsService,
+          useValue: {
+            getAllUsers: () => request('users', copy('users')),
+            getAllAccountDetails: () => request('details', copy('details')),
+          },
+        },
+        {
+          provide: ProductService,
+          useValue: { getProduct: (...args: unknown[]) => request(`products(${args.length})`, copy('products')) },
+        },
+        { provide: MyBabyService, useValue: { getEvent: (id: number) => request(`events ${id}`, copy('events')) } },
+        {
+          provide: NotificationService,
+          useValue: {
+            getNotification: (id: number) => request(`notifications ${id}`, copy('notifications')),
+            ackNotification: (id: number) => request(`ack ${id}`, () => ({ id, ack: 1 })),
+          },
+        },
+        { provide: NavController, useValue: { navigateForward: async (commands: unknown) => opened.push(commands) } },
+        { provide: TabsPage, useValue: { notificationReview: () => recounts++ } },
+      ],
+    });
+    fixture = TestBed.createComponent(NotificationsPage);
+    page = fixture.componentInstance;
+  });
+
+  afterEach(() => log.mockRestore());
+
+  /** Lets every answered request reach the page, then renders. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function show(): Promise<void> {
+    await page.ionViewWillEnter();
+    await settle();
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const items = () => Array.from(element().querySelectorAll('ion-item-sliding.notification'));
+  const emptyCard = () => element().querySelector('ion-card.empty');
+  const pendingLooks = () => items().map((item) => item.classList.contains('pending'));
+  const LOADS = ['users', 'details', 'products(0)', 'events 1', 'notifications 1'];
+
+  describe('loading each time the page is shown', () => {
+    it('asks users, personal information, products, events and notifications one after the other', async () => {
+      holding = true;
+      const visit = page.ionViewWillEnter();
+      for (let step = 0; step < LOADS.length; step++) {
+        await settle();
+        // Only one request is out at any moment: the next one waits for its answer.
+        expect(calls).toEqual(LOADS.slice(0, step + 1));
+        expect(held).toHaveLength(step + 1);
+        held[step].answer();
+      }
+      await visit;
+      await settle();
+      expect(calls).toEqual(LOADS);
+      expect(items()).toHaveLength(1);
+      expect(element().querySelector('.sentence')?.textContent).toContain('marianagomez');
+    });
+
+    it.each(LOADS.map((call, position) => [call, position]))(
+      'a failed %s ends the sequence, and a first visit shows neither items nor the empty card',
+      async (call, position) => {
+        failing = call as string;
+        await show();
+        expect(calls).toEqual(LOADS.slice(0, (position as number) + 1));
+        expect(page.notifications).toBeUndefined();
+        expect(items()).toHaveLength(0);
+        expect(emptyCard()).toBeNull();
+      },
+    );
+
+    it('a later visit keeps the previous items while loading; a failure leaves them with emptied lookups', async () => {
+      await show();
+      failing = 'users';
+      await show();
+      expect(items()).toHaveLength(1);
+      expect([page.senders, page.sendersDetails, page.products, page.events]).toEqual([[], [], [], []]);
+      // The sender is no longer found: the name goes blank.
+      expect(element().querySelector('.sentence b')?.textContent).toBe('');
+
+      failing = null;
+      lists.notifications = [notification(1), notification(2, { ack: 1 })];
+      await show();
+      expect(calls).toEqual([...LOADS, 'users', ...LOADS]);
+      expect(items()).toHaveLength(2);
+    });
+
+    it('shows the empty card only for an empty list; an all-acknowledged list shows its items', async () => {
+      lists.notifications = [];
+      await show();
+      expect(emptyCard()?.textContent?.trim()).toBe('No tienes notificaciones pendientes');
+      lists.notifications = [notification(1, { ack: 1 }), notification(2, { ack: true })];
+      await show();
+      expect(emptyCard()).toBeNull();
+      expect(pendingLooks()).toEqual([false, false]);
+    });
+
+    it('without a stored user it sends nothing: no load, no refresh, no acknowledgement', async () => {
+      await show();
+      stored = null;
+      calls = [];
+      await show();
+      const complete = vi.fn();
+      await page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+      await page.onClick(1, 0);
+      await page.onSwipe(1, 0);
+      expect(calls).toEqual([]);
+      expect(complete).toHaveBeenCalled();
+      expect(recounts).toBe(0);
+    });
+  });
+
+  describe('each item', () => {
+    it('shows the section label, the date in the app locale and the sentence with its values in bold', async () => {
+      lists.notifications = [
+        notification(1, { type: 'sellConfirmation', productId: 12 }),
+        notification(2, { section: 'foro', type: 'answerToPost', created: '2023-12-31 09:05:00' }),
+        notification(3, { section: 'otra', type: 'somethingNew', created: '2024-09-20 23:59:00' }),
+      ];
+      await show();
+      const lines = items().map((item) => item.querySelector('.first-line')?.textContent?.trim());
+      expect(lines).toEqual([
+        'MARKETPLACE | 5 ene. 2024 a las 14:30',
+        'FORO | 31 dic. 2023 a las 09:05',
+        '| 20 sept. 2024 a las 23:59',
+      ]);
+      const [sale, answer, unknown] = items();
+      const values = Array.from(sale.querySelectorAll('.sentence b.value')).map((b) => b.textContent);
+      expect(values).toEqual(['marianagomez', 'Cochecito', 'mariana@morvanite.com.ar', '1155550000']);
+      expect(sale.querySelector('b.tight')?.textContent).toBe('Cochecito');
+      expect(sale.querySelector('b.tight + span')?.textContent).toBe('. Su email es');
+      expect(answer.querySelector('.sentence')?.textContent).toBe('marianagomezha respondido a tu comentario.');
+      expect(unknown.querySelector('.sentence')?.children).toHaveLength(0);
+    });
+
+    it('looks pending while ack is absent, null, false or 0', async () => {
+      const acks: Notification['ack'][] = [undefined, null, false, 0, 1, true];
+      lists.notifications = acks.map((ack, position) => notification(position + 1, { ack }));
+      await show();
+      expect(pendingLooks()).toEqual([true, true, true, true, false, false]);
+    });
+  });
+
+  describe('tap and swipe', () => {
+    it.each<[string, Partial<Notification>, unknown[]]>([
+      ['a thread', { threadId: 3 }, [['/tabs/notifications/forum/thread', 3]]],
+      ['a product', { productId: 12 }, [['/tabs/notifications/cart/product', 12]]],
+      [
+        'both: the product last',
+        { threadId: 3, productId: 12 },
+        [
+          ['/tabs/notifications/forum/thread', 3],
+          ['/tabs/notifications/cart/product', 12],
+        ],
+      ],
+      ['neither: stays', { threadId: null }, []],
+    ])('a tap on a notification naming %s opens it and acknowledges', async (_label, extra, expected) => {
+      lists.notifications = [notification(1, { ack: 1 }), notification(7, extra)];
+      await show();
+      calls = [];
+      (items()[1].querySelector('ion-item') as HTMLElement).click();
+      await settle();
+      expect(opened).toEqual(expected);
+      expect(calls).toEqual(['ack 7']);
+      expect(recounts).toBe(1);
+      expect(pendingLooks()).toEqual([false, false]);
+    });
+
+    it('takes the acknowledged look before the answer and recounts the badge only after it', async () => {
+      await show();
+      holding = true;
+      const tap = page.onClick(1, 0);
+      await settle();
+      expect(pendingLooks()).toEqual([false]);
+      expect(recounts).toBe(0);
+      held[0].answer();
+      await tap;
+      expect(recounts).toBe(1);
+      expect(log).toHaveBeenCalledWith('Reconocida Notificacion 1', { status: 0, result: { id: 1, ack: 1 } });
+    });
+
+    it('sends an acknowledged notification again and recounts', async () => {
+      lists.notifications = [notification(4, { ack: 1 })];
+      await show();
+      calls = [];
+      await page.onClick(4, 0);
+      expect(calls).toEqual(['ack 4']);
+      expect(recounts).toBe(1);
+    });
+
+    it('a completed swipe acknowledges without leaving the page', async () => {
+      lists.notifications = [notification(1, { productId: 12 })];
+      await show();
+      calls = [];
+      element()
+        .querySelector('ion-item-options')
+        ?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
+      await settle();
+      expect(calls).toEqual(['ack 1']);
+      expect(opened).toEqual([]);
+      expect(recounts).toBe(1);
+      expect(pendingLooks()).toEqual([false]);
+    });
+
+    it.each<[Notification['ack']]>([[0], [null], [false], [undefined]])(
+      'a failed acknowledgement gives back the pending look (ack %s), logs the body and does not recount',
+      async (ack) => {
+        lists.notifications = [notification(1, { ack })];
+        await show();
+        failing = 'ack 1';
+        await page.onSwipe(1, 0);
+        await settle();
+        expect(page.notifications?.[0].ack).toBe(ack);
+        expect(pendingLooks()).toEqual([true]);
+        expect(recounts).toBe(0);
+        expect(log).toHaveBeenCalledWith({ status: -1, message: 'Error del servidor' });
+      },
+    );
+
+    it.each<[string, string[], boolean]>([
+      ['the second accepted, then the first refused', ['answer 1', 'fail 0'], false],
+      ['the first accepted, then the second refused', ['answer 0', 'fail 1'], false],
+      ['both refused', ['fail 1', 'fail 0'], true],
+    ])('two quick taps send two acknowledgements: %s', async (_label, answers, pendingAfter) => {
+      await show();
+      holding = true;
+      calls = [];
+      const taps = [page.onClick(1, 0), page.onClick(1, 0)];
+      await settle();
+      expect(calls).toEqual(['ack 1', 'ack 1']);
+      for (const step of answers) {
+        const [how, which] = step.split(' ');
+        if (how === 'answer') held[Number(which)].answer();
+        else held[Number(which)].fail();
+        await settle();
+        // Whatever arrives first, the item looks acknowledged while an answer is awaited.
+        if (step === answers[0]) expect(pendingLooks()).toEqual([false]);
+      }
+      await Promise.all(taps);
+      await settle();
+      expect(pendingLooks()).toEqual([pendingAfter]);
+      expect(recounts).toBe(pendingAfter ? 0 : 1);
+    });
+  });
+
+  describe('pull to refresh', () => {
+    it('replaces the list from the backend alone, closes the refresher, and keeps the list on failure', async () => {
+      await show();
+      calls = [];
+      const complete = vi.fn(async () => undefined);
+      const refresher = { target: { complete } } as unknown as RefresherCustomEvent;
+      lists.notifications = [notification(1), notification(2, { productId: 99, type: 'buyConfirmation' })];
+      await page.doRefresh(refresher);
+      await settle();
+      expect(calls).toEqual(['notifications 1']);
+      expect(log).toHaveBeenCalledWith('Refresh me!');
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(items()).toHaveLength(2);
+      // The lookups were not reloaded: the new product is not found.
+      expect(items()[1].querySelector('b.tight')?.textContent).toBe('');
+
+      failing = 'notifications 1';
+      lists.notifications = [];
+      await page.doRefresh(refresher);
+      await settle();
+      expect(complete).toHaveBeenCalledTimes(2);
+      expect(items()).toHaveLength(2);
+    });
+  });
+});
