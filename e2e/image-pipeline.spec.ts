@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import type { Observable } from 'rxjs';
+import type { IImage } from '../src/app/models/image';
 import type { Pipeline } from './support/image-pipeline-page';
 import { openPipelinePage } from './support/image-pipeline-bundle';
 
@@ -141,6 +143,77 @@ test.describe('image pipeline in chromium', () => {
     expect(outcome).toEqual({ mixed: [{ width: 900, height: 700 }], empty: [], onlyBad: [] });
     expect(lines.some((line) => line.startsWith('ImageSourceReader: could not read ilegible.jpg'))).toBe(true);
     expect(lines.some((line) => line.startsWith('ImageCompressService: could not compress texto.png'))).toBe(true);
+  });
+
+  test('the variants with explicit options, plain blobs or records already read', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const outcome = await page.evaluate(async () => {
+      const encodings: unknown[][] = [];
+      const toDataURL = HTMLCanvasElement.prototype.toDataURL;
+      HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        encodings.push(args);
+        return toDataURL.apply(this, args as [string, number]);
+      };
+      const collect = async (answer: Promise<Observable<IImage>>) => {
+        const records: IImage[] = [];
+        (await answer).subscribe((record) => records.push(record));
+        return Promise.all(
+          records.map(async ({ fileName, type, compressedImage }) => ({
+            fileName,
+            type,
+            compressedType: compressedImage?.type,
+            ...(await pipeline.sizeOf(compressedImage?.imageDataUrl ?? '')),
+          })),
+        );
+      };
+      const file = await pipeline.makePicture(600, 400, 'image/png', 'sonajero.png');
+      // Zero limits and quality fall back to 250 wide, 300 high and 50; "png" keeps PNG.
+      const zeros = Object.assign(new pipeline.ImageResizeOptions(), {
+        Resize_Max_Width: 0,
+        Resize_Max_Height: 0,
+        Resize_Quality: 0,
+        Resize_Type: 'png',
+      });
+      const explicit = await collect(pipeline.ImageCompressService.filesToCompressedImageSourceEx([file], zeros));
+      const withNull = await collect(pipeline.ImageCompressService.filesToCompressedImageSourceEx([file], null));
+      const blob = new Blob([await file.arrayBuffer()], { type: 'image/png' });
+      const blobs = await collect(pipeline.ImageCompressService.filesArrayToCompressedImageSource([blob]));
+      const dataUrl = await pipeline.ImageSourceReader.fileToDataURL(file);
+      const list: IImage[] = [
+        { fileName: 'leido.png', imageObjectUrl: '', imageDataUrl: dataUrl, compressedImage: null },
+      ];
+      const answered = await pipeline.ImageCompressService.IImageListToCompressedImageSource(list);
+      HTMLCanvasElement.prototype.toDataURL = toDataURL;
+      return {
+        encodings,
+        explicit,
+        withNull,
+        blobs,
+        sameList: answered === list,
+        listSize: await pipeline.sizeOf(answered[0].compressedImage?.imageDataUrl ?? ''),
+      };
+    });
+    expect(outcome.encodings).toEqual([
+      ['image/png', 0.5],
+      ['image/jpeg', 0.7],
+      ['image/jpeg', 0.7],
+      ['image/jpeg', 0.7],
+    ]);
+    expect(outcome.explicit).toEqual([
+      { fileName: 'sonajero.png', type: 'image/png', compressedType: 'image/png', width: 250, height: 167 },
+    ]);
+    expect(outcome.withNull).toEqual([
+      { fileName: 'sonajero.png', type: 'image/png', compressedType: 'image/jpeg', width: 600, height: 400 },
+    ]);
+    expect(outcome.blobs).toEqual([
+      { fileName: undefined, type: undefined, compressedType: 'image/jpeg', width: 600, height: 400 },
+    ]);
+    expect(outcome.sameList).toBe(true);
+    expect(outcome.listSize).toEqual({ width: 600, height: 400 });
+    expect(lines).toEqual(
+      expect.arrayContaining(['MAX Width n Height 0 0 Quality 50', 'CVS Width n Height 250 167 Quality 50']),
+    );
   });
 
   test('imageExists tells a picture that loads from one that does not', async ({ page }) => {

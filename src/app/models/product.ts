@@ -3,7 +3,8 @@ export type PhotoSlot = string | null;
 
 /** One product offered in the marketplace. */
 export interface Product {
-  id?: number;
+  /** Given by the backend; absent or null in a product not yet created. */
+  id?: number | null;
   title: string;
   description: string;
   location: number;
@@ -14,8 +15,10 @@ export interface Product {
   highlight: boolean;
   sold: boolean;
   photo: PhotoSlot[];
-  email: string;
-  picture: string;
+  /** The seller's e-mail, filled by the backend; a new product carries none. */
+  email?: string | null;
+  /** Carried in the record, read by no page; a new product carries none. */
+  picture?: string | null;
   favourites: boolean;
 }
 

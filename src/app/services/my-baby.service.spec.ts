@@ -58,6 +58,16 @@ const cases: RequestCase<MyBabyService>[] = [
     jsonHeader: true,
   },
   {
+    name: 'createEvent keeps the record order whatever order the members were set in, and sends no id',
+    call: (s) => s.createEvent({ ...newCalendarEvent(start), id: 5, userId: 7, title: 'Control' }),
+    method: 'POST',
+    url: `${WS}/event`,
+    body:
+      '{"userId":7,"title":"Control","description":"","address":"",' +
+      '"startTime":"2024-01-05T17:30:00.250Z","endTime":"2024-01-05T17:30:00.250Z","allDay":false}',
+    jsonHeader: true,
+  },
+  {
     name: 'deleteEvent sends the user, then the event id',
     call: (s) => s.deleteEvent(7, { id: 3 }),
     method: 'DELETE',

@@ -33,8 +33,11 @@ export class MyBabyService {
     );
   }
 
+  /** Posts the event's members in the record's order, without `id`; dates go out as ISO 8601 text. */
   createEvent(event: CalendarEvent): Promise<ApiResponse> {
-    return firstValueFrom(this.http.post<ApiResponse>(this.url('/event'), event, this.appJsonHeader));
+    const { userId, title, description, address, startTime, endTime, allDay } = event;
+    const body = { userId, title, description, address, startTime, endTime, allDay };
+    return firstValueFrom(this.http.post<ApiResponse>(this.url('/event'), body, this.appJsonHeader));
   }
 
   /**
