@@ -8,7 +8,9 @@ import { BirthPage } from './pages/tabs/mybaby/birth/birth.page';
 import { StartPage } from './pages/start/start.page';
 import { CartPage } from './pages/tabs/cart/cart.page';
 import { ThreadPage } from './pages/tabs/forum/thread/thread.page';
+import { MyFavouritesPage } from './pages/tabs/my-favourites/my-favourites.page';
 import { MyProductsPage } from './pages/tabs/my-products/my-products.page';
+import { MybabyPage } from './pages/tabs/mybaby/mybaby.page';
 import { TabsPage } from './pages/tabs/tabs/tabs.page';
 
 /** The routes from the root to the page, and the page's own route. */
@@ -40,6 +42,9 @@ describe('route tables', () => {
     ['/my-threads/forum/thread/3', '/my-threads/forum/thread/3', ThreadPage, { id: '3' }],
     ['/profile/my-products', '/profile/my-products', MyProductsPage, {}],
     ['/product', '/product', ProductPage, {}],
+    // Pages that share their element name with another page.
+    ['/my-favourites', '/my-favourites', MyFavouritesPage, {}],
+    ['/tabs/mybaby', '/tabs/mybaby', MybabyPage, {}],
     [
       '/tabs/mybaby/birth;id=3;name=Ana;birthDate=2024-01-01',
       '/tabs/mybaby/birth;id=3;name=Ana;birthDate=2024-01-01',

@@ -2,7 +2,10 @@ import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
 
-/** One-button alerts and two-button confirmations; messages are sanitised markup. */
+/**
+ * One-button alerts and two-button confirmations; messages are sanitised markup, which
+ * `ion-alert` renders as markup only with `innerHTMLTemplatesEnabled` (set in AppModule).
+ */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   constructor(

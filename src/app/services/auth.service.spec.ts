@@ -29,7 +29,10 @@ describe('AuthService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['hash absent', undefined, passwordDigest('Secreto1')],
@@ -114,12 +117,15 @@ describe('AuthService', () => {
     it.each(['ok', 'refused', 'fails'] as const)(
       'looks the id up after "/register" %s and hands reply and account to the success handler',
       async (outcome) => {
+        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
         const success = vi.fn();
         const failure = vi.fn();
         const run = service.createOrUpdateSocialUser(success, failure)(signIn);
         http.expectNone(`${WS}/data-user`);
+        expect(log.mock.calls).toEqual([['creando usuario en BE']]);
         await flushRegister(outcome);
         const lookup = await vi.waitFor(() => http.expectOne(`${WS}/data-user`));
+        expect(log.mock.calls).toEqual([['creando usuario en BE'], ['creando id de usuario en BE', 'ana@gmail.com']]);
         expect(lookup.request.body).toEqual({ userEmail: 'ana@gmail.com' });
         lookup.flush({ status: 0, result: [{ id: 77 }] });
         await run;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 @Component({
-  selector: 'app-add-question',
+  selector: 'app-question-add',
   templateUrl: './add-question.page.html',
   styleUrls: ['./add-question.page.scss'],
   standalone: false,
