@@ -192,6 +192,15 @@ describe('LoginService', () => {
       expect(onSuccess).not.toHaveBeenCalled();
     });
 
+    it('a failure that plain JSON cannot write still reaches the alert box and the failure handler', async () => {
+      const failure: Record<string, unknown> = { code: 'NATIVE' };
+      failure['cause'] = failure;
+      facebook.loginFailure = failure;
+      await expect(service.facebookLogin(onSuccess, onFailure)).resolves.toBeUndefined();
+      expect(alerts).toEqual(['error user data:{"code":"NATIVE","cause":"[circular]"}']);
+      expect(onFailure).toHaveBeenCalledWith(failure);
+    });
+
     it('a login without an access token shows "error access token:" and fails once', async () => {
       await service.facebookLogin(onSuccess, onFailure);
       expect(alerts).toEqual(['error access token:{"name":"Error","message":"no access token"}']);

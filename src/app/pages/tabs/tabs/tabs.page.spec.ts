@@ -110,6 +110,45 @@ describe('TabsPage badge', () => {
     expect(page.count).toBe(0);
   });
 
+  it('shown again for the same user, it keeps its timer and count', async () => {
+    answer([notification(null)]);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(asked).toEqual([7]);
+    expect(page.count).toBe(1);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('shown again for another stored user, it starts over and never asks for the earlier one', async () => {
+    answer([notification(null), notification(0)]);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(page.count).toBe(2);
+    stored = { id: 9, email: 'c@d.com', user: 'usuario9', phone: '1', password: 'cred9' };
+    await vi.advanceTimersByTimeAsync(10_000);
+    await page.ionViewWillEnter();
+    expect(page.count).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(asked).toEqual([7]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual([7, 9]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('drops an answer that arrives after the stored user changed', async () => {
+    let release!: (reply: ApiResponse<Notification[]>) => void;
+    answers.push(() => new Promise((resolve) => (release = resolve)));
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(60_000);
+    stored = null;
+    await page.ionViewWillEnter();
+    release({ status: 0, result: [notification(null)] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.count).toBeUndefined();
+  });
+
   it('recounts at once when asked, without waiting for the timer', async () => {
     answer([notification(false)]);
     page.ngOnInit();

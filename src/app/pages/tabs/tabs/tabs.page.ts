@@ -18,6 +18,7 @@ export class TabsPage implements OnInit, OnDestroy {
   /** Polling period of the badge, in minutes. */
   readonly minutesInterval = 1;
   private timer?: ReturnType<typeof setInterval>;
+  private accountRead: Promise<void> = Promise.resolve();
 
   constructor(
     private localStorageService: LocalStorageService,
@@ -25,12 +26,22 @@ export class TabsPage implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    // The user is read once: a sign-in opens a new root, which makes a new container.
-    this.localStorageService.getObject<UserAccount>('user').then(
-      (account) => (this.account = account && typeof account === 'object' ? account : null),
-      (failure) => console.log(failure),
-    );
-    this.timer = setInterval(() => this.notificationReview(), 60_000 * this.minutesInterval);
+    this.accountRead = this.readAccount().then((account) => void (this.account = account));
+    this.startTimer();
+  }
+
+  /**
+   * A sign-in opens the tabs as a new root, which makes a new container. Should an older
+   * container still sit in the root stack and be shown again for a different stored user,
+   * it starts over for that user instead of counting for the earlier one.
+   */
+  async ionViewWillEnter(): Promise<void> {
+    await this.accountRead;
+    const stored = await this.readAccount();
+    if ((stored?.id ?? null) === (this.account?.id ?? null)) return;
+    this.account = stored;
+    this.count = undefined;
+    this.startTimer();
   }
 
   ngOnDestroy(): void {
@@ -42,13 +53,31 @@ export class TabsPage implements OnInit, OnDestroy {
   notificationReview(): void {
     // Without a signed-in user's id there is nothing to ask.
     if (!this.account?.id) return;
-    this.notificationService.getNotification(this.account.id).then(
+    const receiverId = this.account.id;
+    this.notificationService.getNotification(receiverId).then(
       (reply) => {
+        // An answer for a user that the container no longer counts for is dropped.
+        if (this.account?.id !== receiverId) return;
         const list = reply.result ?? [];
         this.count = list.filter(isPending).length;
         console.log('length: ' + list.length);
       },
       (failure) => console.log(failure),
     );
+  }
+
+  private startTimer(): void {
+    clearInterval(this.timer);
+    this.timer = setInterval(() => this.notificationReview(), 60_000 * this.minutesInterval);
+  }
+
+  private async readAccount(): Promise<UserAccount | null> {
+    try {
+      const account = await this.localStorageService.getObject<UserAccount>('user');
+      return account && typeof account === 'object' ? account : null;
+    } catch (failure) {
+      console.log(failure);
+      return null;
+    }
   }
 }
