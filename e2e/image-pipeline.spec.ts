@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Observable } from 'rxjs';
 import type { IImage } from '../src/app/models/image';
+import { DEFAULT_SIZE_TABLE } from '../src/app/services/images/testing/default-size-table';
 import type { Pipeline } from './support/image-pipeline-page';
 import { openPipelinePage } from './support/image-pipeline-bundle';
 
@@ -12,17 +13,7 @@ test.describe('image pipeline in chromium', () => {
   });
 
   test('scales each picture within its limit and answers JPEG data URLs', async ({ page }) => {
-    const table: [w: number, h: number, width: number, height: number][] = [
-      [2000, 1024, 1000, 512],
-      [1024, 1000, 1000, 977],
-      [1024, 2000, 410, 800],
-      [1024, 1024, 800, 800],
-      [999, 1000, 799, 800],
-      [700, 900, 622, 800],
-      [900, 700, 900, 700],
-      [800, 800, 800, 800],
-      [5000, 2, 1000, 1],
-    ];
+    const table = DEFAULT_SIZE_TABLE;
     const results = await page.evaluate(async (sizes) => {
       const service = new pipeline.ImagesService();
       const answers = [];
@@ -40,17 +31,12 @@ test.describe('image pipeline in chromium', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     const outcome = await page.evaluate(async () => {
-      const encodings: unknown[][] = [];
-      const toDataURL = HTMLCanvasElement.prototype.toDataURL;
-      HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, ...args: unknown[]) {
-        encodings.push(args);
-        return toDataURL.apply(this, args as [string, number]);
-      };
+      const { encodings, stop } = pipeline.recordEncodings();
       const file = await pipeline.makePicture(2000, 1024, 'image/png', 'moises.png');
       const stream = await pipeline.ImageCompressService.filesToCompressedImageSource([file]);
       const records: { fileName?: string; type?: string; compressedImage: unknown }[] = [];
       stream.subscribe((record) => records.push(record));
-      HTMLCanvasElement.prototype.toDataURL = toDataURL;
+      stop();
       const [record] = records;
       const compressed = record.compressedImage as { fileName: string; type: string; imageObjectUrl: string };
       return {
@@ -149,12 +135,7 @@ test.describe('image pipeline in chromium', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     const outcome = await page.evaluate(async () => {
-      const encodings: unknown[][] = [];
-      const toDataURL = HTMLCanvasElement.prototype.toDataURL;
-      HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, ...args: unknown[]) {
-        encodings.push(args);
-        return toDataURL.apply(this, args as [string, number]);
-      };
+      const { encodings, stop } = pipeline.recordEncodings();
       const collect = async (answer: Promise<Observable<IImage>>) => {
         const records: IImage[] = [];
         (await answer).subscribe((record) => records.push(record));
@@ -184,7 +165,7 @@ test.describe('image pipeline in chromium', () => {
         { fileName: 'leido.png', imageObjectUrl: '', imageDataUrl: dataUrl, compressedImage: null },
       ];
       const answered = await pipeline.ImageCompressService.IImageListToCompressedImageSource(list);
-      HTMLCanvasElement.prototype.toDataURL = toDataURL;
+      stop();
       return {
         encodings,
         explicit,

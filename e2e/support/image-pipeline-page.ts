@@ -30,7 +30,26 @@ function sizeOf(url: string): Promise<{ width: number; height: number }> {
   });
 }
 
-const pipeline = { ImagesService, ImageCompressService, ImageSourceReader, ImageResizeOptions, makePicture, sizeOf };
+/** Records the arguments of every canvas encoding, in order, until `stop`. */
+function recordEncodings(): { encodings: unknown[][]; stop: () => void } {
+  const encodings: unknown[][] = [];
+  const toDataURL = HTMLCanvasElement.prototype.toDataURL;
+  HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, ...args: unknown[]) {
+    encodings.push(args);
+    return toDataURL.apply(this, args as [string, number]);
+  };
+  return { encodings, stop: () => (HTMLCanvasElement.prototype.toDataURL = toDataURL) };
+}
+
+const pipeline = {
+  ImagesService,
+  ImageCompressService,
+  ImageSourceReader,
+  ImageResizeOptions,
+  makePicture,
+  sizeOf,
+  recordEncodings,
+};
 export type Pipeline = typeof pipeline;
 
 (window as unknown as { pipeline: Pipeline }).pipeline = pipeline;
