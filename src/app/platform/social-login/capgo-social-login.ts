@@ -57,7 +57,9 @@ export class CapgoGoogleSignIn extends GoogleSignIn {
         mode: 'online',
       },
     });
-    const { result } = await SocialLogin.login({ provider: 'google', options: { scopes: ['profile', 'email'] } });
+    // No `scopes`: the plugin's defaults are already e-mail, profile and openid, and on
+    // Android it refuses any scopes list unless the native main activity is modified.
+    const { result } = await SocialLogin.login({ provider: 'google', options: {} });
     if (result.responseType !== 'online' || !result.idToken) throw new Error('Google gave no id token');
     return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
   }

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../models/api-response';
 import { CredentialStore } from '../../../platform/credential-store/credential-store';
 import { MemoryCredentialStore } from '../../../platform/credential-store/memory-credential-store';
 import { AlertService } from '../../../services/alert.service';
-import { LoginResult } from '../../../services/auth.service';
+import { LoginResult, SocialFailureHandler, SocialSuccessHandler } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { LoginService } from '../../../services/login.service';
@@ -20,6 +20,7 @@ describe('LoginPage', () => {
   let events: string[];
   let alerts: unknown[][];
   let sent: unknown[];
+  let handlers: { onSuccess: SocialSuccessHandler; onFailure: SocialFailureHandler } | undefined;
 
   beforeEach(() => {
     localStorage.clear();
@@ -27,12 +28,19 @@ describe('LoginPage', () => {
     events = [];
     alerts = [];
     sent = [];
+    handlers = undefined;
     TestBed.configureTestingModule({ providers: [{ provide: CredentialStore, useValue: credentials }] });
+    const road = (name: string) => async (onSuccess: SocialSuccessHandler, onFailure: SocialFailureHandler) => {
+      events.push(name);
+      handlers = { onSuccess, onFailure };
+    };
     const loginService = {
       login: (account: unknown) => {
         sent.push(structuredClone(account));
         return reply();
       },
+      facebookLogin: road('facebookLogin'),
+      googleLogin: road('googleLogin'),
     } as unknown as LoginService;
     const loadingService = {
       presentLoading: async () => void events.push('present'),
@@ -132,6 +140,22 @@ describe('LoginPage', () => {
 
   describe('end of a social sign-in', () => {
     const social = { email: 'ana@example.com', password: 'social12345', user: 'Ana Gomez', phone: '1' };
+
+    it.each([
+      ['loginFacebook', 'facebookLogin'],
+      ['loginGoogle', 'googleLogin'],
+    ] as const)('%s starts the road once the overlay shows and ends it in the page handlers', async (button, road) => {
+      await page[button]();
+      expect(events).toEqual(['present', road]);
+
+      handlers!.onFailure({ code: 'auth/invalid-credential' });
+      expect(events).toEqual(['present', road, 'dismiss']);
+      expect(alerts).toEqual([['simple', 'Error']]);
+
+      handlers!.onSuccess({ status: 0, result: [{ id: 31 }] }, social);
+      await vi.waitFor(() => expect(events).toContain('root /tabs/cart'));
+      expect(JSON.parse(localStorage.getItem('user')!)).toMatchObject({ id: 31, phone: '1' });
+    });
 
     it('stores the social account with the id from "/data-user", writes no token and opens the cart', async () => {
       page.authLogin({ status: 0, result: [{ id: 31 }] }, social);

@@ -30,7 +30,7 @@ export class RecoverPage {
         await this.navController.navigateForward('/login');
       } else {
         // A refusal in a successful reply: the page stays.
-        this.alertService.simpleAlert(reply.error ? reply.error.message : reply.message);
+        this.alertService.simpleAlert(reply.error?.message ?? reply.message);
       }
     } catch (failure) {
       console.log(failure);

@@ -81,6 +81,11 @@ describe('register and recover screens', () => {
         [['simple', 'No pudimos enviar el correo.']],
       ],
       [
+        'a refusal whose error carries no text falls back to its message',
+        async () => ({ status: 1, error: {}, message: 'Correo no enviado.' }),
+        [['simple', 'Correo no enviado.']],
+      ],
+      [
         'a failure shows the body message and stays',
         () => Promise.reject(new HttpErrorResponse({ status: 404, error: { status: -1, message: 'No encontramos.' } })),
         [['simple', 'No encontramos.']],

@@ -1,0 +1,72 @@
+import { SocialLogin } from '@capgo/capacitor-social-login';
+import { environment } from '../../../environments/environment.development';
+import { CapgoFacebookLogin, CapgoGoogleSignIn } from './capgo-social-login';
+
+vi.mock('@capgo/capacitor-social-login', () => ({
+  SocialLogin: { initialize: vi.fn(), login: vi.fn(), getAuthorizationCode: vi.fn() },
+}));
+
+const plugin = vi.mocked(SocialLogin);
+const env = { ...environment, GOOGLE_IOS_CLIENT_ID: 'ios-client' };
+
+describe('Capgo social login adapters', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    plugin.initialize.mockResolvedValue(undefined);
+  });
+
+  describe('Facebook', () => {
+    it('logs in with the given permissions and answers the access token the plugin holds', async () => {
+      plugin.login.mockResolvedValue({ provider: 'facebook', result: {} } as never);
+      plugin.getAuthorizationCode.mockResolvedValue({ accessToken: 'fb-token' });
+      const facebook = new CapgoFacebookLogin(env);
+      await facebook.login(['public_profile', 'email']);
+      await expect(facebook.getCurrentAccessToken()).resolves.toBe('fb-token');
+      expect(plugin.login).toHaveBeenCalledWith({
+        provider: 'facebook',
+        options: { permissions: ['public_profile', 'email'] },
+      });
+      expect(plugin.getAuthorizationCode).toHaveBeenCalledWith({ provider: 'facebook' });
+      expect(plugin.initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an empty token', { accessToken: '' }],
+      ['only a limited-login JWT', { jwt: 'jwt' }],
+    ])('rejects when the plugin holds %s', async (_label, answer) => {
+      plugin.getAuthorizationCode.mockResolvedValue(answer);
+      await expect(new CapgoFacebookLogin(env).getCurrentAccessToken()).rejects.toThrow();
+    });
+  });
+
+  describe('Google', () => {
+    const online = (accessToken: { token: string } | null, idToken: string | null = 'id-token') =>
+      ({ provider: 'google', result: { responseType: 'online', idToken, accessToken, profile: {} } }) as never;
+
+    it.each([
+      ['with an access token', online({ token: 'access' }), { idToken: 'id-token', accessToken: 'access' }],
+      ['without one', online(null), { idToken: 'id-token', accessToken: null }],
+    ])('answers the id token %s', async (_label, reply, expected) => {
+      plugin.login.mockResolvedValue(reply);
+      await expect(new CapgoGoogleSignIn(env).login({ webClientId: 'web', offline: true })).resolves.toEqual(expected);
+    });
+
+    it('passes the web client id at initialisation and asks for no extra scopes', async () => {
+      plugin.login.mockResolvedValue(online(null));
+      await new CapgoGoogleSignIn(env).login({ webClientId: 'web', offline: true });
+      expect(plugin.initialize).toHaveBeenCalledWith({
+        google: { webClientId: 'web', iOSClientId: 'ios-client', mode: 'online' },
+      });
+      // Android refuses a scopes list unless the native main activity is modified.
+      expect(plugin.login).toHaveBeenCalledWith({ provider: 'google', options: {} });
+    });
+
+    it.each([
+      ['an offline answer', { provider: 'google', result: { responseType: 'offline', serverAuthCode: 'c' } }],
+      ['an answer without id token', online(null, null)],
+    ])('rejects %s', async (_label, reply) => {
+      plugin.login.mockResolvedValue(reply as never);
+      await expect(new CapgoGoogleSignIn(env).login({})).rejects.toThrow();
+    });
+  });
+});
