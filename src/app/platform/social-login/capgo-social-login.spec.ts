@@ -1,12 +1,9 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLogin } from '@capgo/capacitor-social-login';
 import { environment } from '../../../environments/environment.development';
 import { CapgoFacebookLogin, CapgoGoogleSignIn } from './capgo-social-login';
 
-vi.mock('@capgo/capacitor-social-login', () => ({
-  SocialLogin: { initialize: vi.fn(), login: vi.fn(), getAuthorizationCode: vi.fn() },
-}));
-
-const plugin = vi.mocked(SocialLogin);
+const plugin = { initialize: vi.fn(), login: vi.fn(), getAuthorizationCode: vi.fn() };
+const nativePlugin = plugin as unknown as typeof SocialLogin;
 const env = { ...environment, GOOGLE_IOS_CLIENT_ID: 'ios-client' };
 
 describe('Capgo social login adapters', () => {
@@ -19,7 +16,7 @@ describe('Capgo social login adapters', () => {
     it('logs in with the given permissions and answers the access token the plugin holds', async () => {
       plugin.login.mockResolvedValue({ provider: 'facebook', result: {} } as never);
       plugin.getAuthorizationCode.mockResolvedValue({ accessToken: 'fb-token' });
-      const facebook = new CapgoFacebookLogin(env);
+      const facebook = new CapgoFacebookLogin(env, nativePlugin);
       await facebook.login(['public_profile', 'email']);
       await expect(facebook.getCurrentAccessToken()).resolves.toBe('fb-token');
       expect(plugin.login).toHaveBeenCalledWith({
@@ -35,7 +32,7 @@ describe('Capgo social login adapters', () => {
       ['only a limited-login JWT', { jwt: 'jwt' }],
     ])('rejects when the plugin holds %s', async (_label, answer) => {
       plugin.getAuthorizationCode.mockResolvedValue(answer);
-      await expect(new CapgoFacebookLogin(env).getCurrentAccessToken()).rejects.toThrow();
+      await expect(new CapgoFacebookLogin(env, nativePlugin).getCurrentAccessToken()).rejects.toThrow();
     });
   });
 
@@ -48,12 +45,14 @@ describe('Capgo social login adapters', () => {
       ['without one', online(null), { idToken: 'id-token', accessToken: null }],
     ])('answers the id token %s', async (_label, reply, expected) => {
       plugin.login.mockResolvedValue(reply);
-      await expect(new CapgoGoogleSignIn(env).login({ webClientId: 'web', offline: true })).resolves.toEqual(expected);
+      await expect(
+        new CapgoGoogleSignIn(env, nativePlugin).login({ webClientId: 'web', offline: true }),
+      ).resolves.toEqual(expected);
     });
 
     it('passes the web client id at initialisation and asks for no extra scopes', async () => {
       plugin.login.mockResolvedValue(online(null));
-      await new CapgoGoogleSignIn(env).login({ webClientId: 'web', offline: true });
+      await new CapgoGoogleSignIn(env, nativePlugin).login({ webClientId: 'web', offline: true });
       expect(plugin.initialize).toHaveBeenCalledWith({
         google: { webClientId: 'web', iOSClientId: 'ios-client', mode: 'online' },
       });
@@ -66,7 +65,7 @@ describe('Capgo social login adapters', () => {
       ['an answer without id token', online(null, null)],
     ])('rejects %s', async (_label, reply) => {
       plugin.login.mockResolvedValue(reply as never);
-      await expect(new CapgoGoogleSignIn(env).login({})).rejects.toThrow();
+      await expect(new CapgoGoogleSignIn(env, nativePlugin).login({})).rejects.toThrow();
     });
   });
 });

@@ -1,38 +1,49 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { Environment } from '../../../environments/environment.model';
 import { FacebookLogin } from './facebook-login';
 import { GoogleSignIn, GoogleSignInAnswer, GoogleSignInOptions } from './google-sign-in';
 
+/** The native plugin, as a token so that tests can hand in their own. */
+export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<typeof SocialLogin>('SOCIAL_LOGIN_PLUGIN', {
+  providedIn: 'root',
+  factory: () => SocialLogin,
+});
+
 /** The native Facebook login through @capgo/capacitor-social-login. */
 @Injectable({ providedIn: 'root' })
 export class CapgoFacebookLogin extends FacebookLogin {
   private ready?: Promise<void>;
 
-  constructor(@Inject(ENVIRONMENT) private env: Environment) {
+  constructor(
+    @Inject(ENVIRONMENT) private env: Environment,
+    @Inject(SOCIAL_LOGIN_PLUGIN) private plugin: typeof SocialLogin,
+  ) {
     super();
   }
 
   async login(permissions: string[]): Promise<void> {
     await this.initialize();
-    await SocialLogin.login({ provider: 'facebook', options: { permissions } });
+    await this.plugin.login({ provider: 'facebook', options: { permissions } });
   }
 
   async getCurrentAccessToken(): Promise<string> {
     await this.initialize();
-    const { accessToken } = await SocialLogin.getAuthorizationCode({ provider: 'facebook' });
+    const { accessToken } = await this.plugin.getAuthorizationCode({ provider: 'facebook' });
     if (!accessToken) throw new Error('No Facebook access token');
     return accessToken;
   }
 
   private initialize(): Promise<void> {
-    this.ready ??= SocialLogin.initialize({
-      facebook: { appId: this.env.FACEBOOK_APP_ID ?? '', clientToken: this.env.FACEBOOK_CLIENT_TOKEN },
-    }).catch((failure: unknown) => {
-      this.ready = undefined;
-      throw failure;
-    });
+    this.ready ??= this.plugin
+      .initialize({
+        facebook: { appId: this.env.FACEBOOK_APP_ID ?? '', clientToken: this.env.FACEBOOK_CLIENT_TOKEN },
+      })
+      .catch((failure: unknown) => {
+        this.ready = undefined;
+        throw failure;
+      });
     return this.ready;
   }
 }
@@ -45,12 +56,15 @@ export class CapgoFacebookLogin extends FacebookLogin {
  */
 @Injectable({ providedIn: 'root' })
 export class CapgoGoogleSignIn extends GoogleSignIn {
-  constructor(@Inject(ENVIRONMENT) private env: Environment) {
+  constructor(
+    @Inject(ENVIRONMENT) private env: Environment,
+    @Inject(SOCIAL_LOGIN_PLUGIN) private plugin: typeof SocialLogin,
+  ) {
     super();
   }
 
   async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
-    await SocialLogin.initialize({
+    await this.plugin.initialize({
       google: {
         webClientId: options.webClientId,
         iOSClientId: this.env.GOOGLE_IOS_CLIENT_ID || undefined,
@@ -59,7 +73,7 @@ export class CapgoGoogleSignIn extends GoogleSignIn {
     });
     // No `scopes`: the plugin's defaults are already e-mail, profile and openid, and on
     // Android it refuses any scopes list unless the native main activity is modified.
-    const { result } = await SocialLogin.login({ provider: 'google', options: {} });
+    const { result } = await this.plugin.login({ provider: 'google', options: {} });
     if (result.responseType !== 'online' || !result.idToken) throw new Error('Google gave no id token');
     return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
   }
