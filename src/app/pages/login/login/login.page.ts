@@ -7,11 +7,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { LoginService } from '../../../services/login.service';
 import { pictureFromBytes } from '../../../services/rest/picture-bytes';
-
-/** A failure as the handlers see it: the HTTP client's, or a plugin's. */
-interface Failure {
-  error?: { message?: string } | null;
-}
+import { showFailureAlert } from '../shared/failure-alert';
 
 /** Sign-in by user name or e-mail and password, or through Facebook or Google. */
 @Component({
@@ -88,14 +84,7 @@ export class LoginPage {
 
   authLoginError(failure: unknown): void {
     this.loadingService.dismissLoading();
-    const error = (failure as Failure | null)?.error;
-    if (error) {
-      console.log('catch', failure);
-      this.alertService.headerAlert('Error', error.message);
-    } else {
-      console.log('catch2', failure);
-      this.alertService.simpleAlert('Error');
-    }
+    console.log(showFailureAlert(this.alertService, failure) ? 'catch' : 'catch2', failure);
   }
 
   /** A new root: the tab container and its timer are made anew for the user signed in now. */

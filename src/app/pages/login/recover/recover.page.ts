@@ -4,6 +4,7 @@ import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoginService } from '../../../services/login.service';
 import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
+import { failureBody } from '../shared/failure-alert';
 
 /** Asks the backend to mail the steps to recover the account. */
 @Component({
@@ -34,7 +35,7 @@ export class RecoverPage {
       }
     } catch (failure) {
       console.log(failure);
-      this.alertService.simpleAlert((failure as { error?: { message?: string } | null } | null)?.error?.message);
+      this.alertService.simpleAlert(failureBody(failure)?.message);
     }
   }
 }

@@ -5,6 +5,7 @@ import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoginService } from '../../../services/login.service';
 import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
+import { showFailureAlert } from '../shared/failure-alert';
 
 /** Creates an account; the user signs in with it afterwards on the login page. */
 @Component({
@@ -37,12 +38,7 @@ export class RegisterPage {
       }
     } catch (failure) {
       this.loadingService.dismissLoading();
-      const error = (failure as { error?: { message?: string } | null } | null)?.error;
-      if (error) {
-        this.alertService.headerAlert('Error', error.message);
-      } else {
-        this.alertService.simpleAlert('Error');
-      }
+      showFailureAlert(this.alertService, failure);
     }
   }
 }
