@@ -1,9 +1,8 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
+import { API, DEMO_RECORD, storeUser } from './support/session';
 
-const API = 'http://127.0.0.1:3001/api/v1';
-const LUCIA = { id: 1, email: 'lucia@morvanite.com.ar', user: 'luciaperez', phone: '1155554321' };
 const THANKS = 'Muchas gracias por usar Morvanite, donde esta todo para tu bebe.';
 const MONTHS = ['ene.', 'feb.', 'mar.', 'abr.', 'may.', 'jun.', 'jul.', 'ago.', 'sept.', 'oct.', 'nov.', 'dic.'];
 
@@ -39,7 +38,7 @@ const seeded: Record<number, [label: string, sentence: string]> = {
 };
 
 async function inbox(request: APIRequestContext): Promise<Listed[]> {
-  const reply = await request.get(`${API}/notification?receiverId=${LUCIA.id}`);
+  const reply = await request.get(`${API}/notification?receiverId=${DEMO_RECORD.id}`);
   return (await reply.json()).result as Listed[];
 }
 
@@ -64,7 +63,7 @@ async function sentenceOf(item: Locator): Promise<string> {
 
 test.describe('notifications page', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript((user) => localStorage.setItem('user', JSON.stringify(user)), LUCIA);
+    await storeUser(page);
   });
 
   test('shows every seeded notification with its label, date and sentence, pending ones highlighted', async ({

@@ -1,23 +1,20 @@
 import { Page, expect, test } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { shownPage } from './support/app';
-import { API, expectCart, registerAccount, signInByPassword } from './support/session';
+import { API, DEMO_RECORD, expectCart, registerAccount, signInByPassword, storeUser } from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
 
 const PICTURE = `data:image/png;base64,${readFileSync('src/assets/imgs/Profile-Generic.png').toString('base64')}`;
 
-/** Puts a signed-in user's record on the device before the app starts. */
-async function storeUser(page: Page, picture: string | null): Promise<void> {
-  const record = { id: 1, email: 'lucia@morvanite.com.ar', user: 'luciaperez', phone: '1155554321', picture };
-  await page.addInitScript((text) => localStorage.setItem('user', text), JSON.stringify(record));
-}
+/** The demo user signed in, with `picture` as the stored picture. */
+const storeDemoUser = (page: Page, picture: string | null) => storeUser(page, { ...DEMO_RECORD, picture });
 
 const badge = (page: Page) => page.locator('ion-tab-button[tab="notifications"] ion-badge');
 
 test.describe('tab container', () => {
   test('four tabs in order, each selecting its own page', async ({ page }) => {
-    await storeUser(page, null);
+    await storeDemoUser(page, null);
     await page.goto('/tabs/cart');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveCount(4);
@@ -106,7 +103,7 @@ test.describe('tab container', () => {
 
 test.describe('header bar', () => {
   test('shows the stored picture; the title opens the marketplace and the picture the profile', async ({ page }) => {
-    await storeUser(page, PICTURE);
+    await storeDemoUser(page, PICTURE);
     await page.goto('/tabs/home');
     const home = shownPage(page, 'app-home');
     const avatar = home.locator('app-baby-header img.profile-pic');
@@ -132,8 +129,8 @@ test.describe('header bar', () => {
 
   const noPicture: [label: string, setup: (page: Page) => Promise<void>][] = [
     ['nobody is signed in', async () => undefined],
-    ['the user has no picture', (page) => storeUser(page, null)],
-    ['the picture fails to load', (page) => storeUser(page, 'data:image/jpeg;base64,AAAA')],
+    ['the user has no picture', (page) => storeDemoUser(page, null)],
+    ['the picture fails to load', (page) => storeDemoUser(page, 'data:image/jpeg;base64,AAAA')],
   ];
   for (const [label, setup] of noPicture) {
     test(`shows the "contact" icon when ${label}`, async ({ page }) => {
@@ -148,7 +145,7 @@ test.describe('header bar', () => {
 
 test.describe('home page', () => {
   test('three cards share the screen without scrolling and open their tabs', async ({ page }) => {
-    await storeUser(page, PICTURE);
+    await storeDemoUser(page, PICTURE);
     await page.goto('/tabs/home');
     const home = shownPage(page, 'app-home');
     const cards: [card: string, title: string, text: string, opens: string][] = [

@@ -12,6 +12,14 @@ export const API = 'http://127.0.0.1:3001/api/v1';
 
 export const DEMO = { user: 'luciaperez', email: 'lucia@morvanite.com.ar', password: 'mamalucia1', id: 1 };
 
+/** The demo user's record as the app stores it after a sign-in (without its credential). */
+export const DEMO_RECORD = { id: DEMO.id, email: DEMO.email, user: DEMO.user, phone: '1155554321' };
+
+/** Puts a signed-in user's record on the device before the app starts. */
+export async function storeUser(page: Page, record: object = DEMO_RECORD): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('user', text), JSON.stringify(record));
+}
+
 // Switches that only the development stand-ins of the native logins and Firebase read.
 export { STAND_IN_FAILURES_KEY, STAND_IN_PROFILE_KEY };
 export type { StandInStep };
