@@ -167,3 +167,29 @@ test('unknown ids in bodies and lookups answer 404 and change nothing', async ()
   }
   assert.equal(store.snapshot(), before);
 });
+
+test('titles and texts made of blanks are accepted as the forms send them', async () => {
+  const { call } = await startServer();
+  const writes: Array<[string, string, unknown]> = [
+    ['POST', '/api/v1/product', { ...product, title: '   ', description: '  ' }],
+    ['POST', '/api/v1/thread', { content: ' ', subject: '  ', highlight: false, userId: 1, threadCategoryId: 1 }],
+    ['POST', '/api/v1/question', { userId: 1, productId: 2, title: ' ' }],
+    ['POST', '/api/v1/event', { ...event, title: '  ' }],
+  ];
+  for (const [method, url, body] of writes) {
+    const reply = await call(method, url, body);
+    assert.equal(reply.status, 200, `${method} ${url} → ${reply.text}`);
+    assert.equal(reply.body.status, 0);
+  }
+  const [threadId] = (
+    await call('POST', '/api/v1/thread', {
+      content: 'x',
+      subject: ' ',
+      highlight: false,
+      userId: 1,
+      threadCategoryId: 1,
+    })
+  ).body.result;
+  const thread = await call('GET', `/api/v1/thread?id=${threadId}`);
+  assert.equal(thread.body.result[0].subject, ' ');
+});

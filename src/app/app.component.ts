@@ -15,7 +15,7 @@ export class AppComponent {
     addIcons({ contact: personCircle, 'arrow-dropleft': caretBack });
     router.events.subscribe((event) => {
       if (event instanceof NavigationError) {
-        console.error('Navigation failed:', event.url, event.error);
+        console.log('Navigation failed:', event.url, event.error);
       }
     });
   }

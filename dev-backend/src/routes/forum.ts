@@ -8,7 +8,7 @@ import { flag, id, integer, nullable, oneOf, optional, readBody, readParams, rea
 import { addNotification } from './notifications';
 
 export const threadFields = {
-  subject: text({ max: 100, trim: true }),
+  subject: text({ max: 100 }),
   content: text({ max: 1000 }),
   highlight: flag(),
   threadCategoryId: id(),

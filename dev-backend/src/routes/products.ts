@@ -33,7 +33,7 @@ function photoSlots(): Reader<PhotoSlot[]> {
 
 /** The members that a seller writes; the same rules hold for new and edited products. */
 export const productFields = {
-  title: text({ max: 40, trim: true }),
+  title: text({ max: 40 }),
   description: text({ max: 200 }),
   location: id(),
   price: number({ min: 0, max: 1_000_000_000, decimals: 2 }),

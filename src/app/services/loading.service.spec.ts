@@ -27,6 +27,18 @@ describe('LoadingService', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('ion-loading').length).toBe(1));
   });
 
+  it('two dismisses in a row close two overlays, each reported once', async () => {
+    const log = vi.spyOn(console, 'log');
+    await service.presentLoading();
+    await service.presentLoading();
+    service.dismissLoading();
+    service.dismissLoading();
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading').length).toBe(0));
+    service.dismissLoading();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log.mock.calls.filter(([line]) => line === 'LoadingService: dismissed')).toHaveLength(2);
+  });
+
   it('shows a spinner without text that a tap does not close', async () => {
     await service.presentLoading();
     const loading = document.querySelector('ion-loading') as HTMLIonLoadingElement;

@@ -4,18 +4,28 @@ import { LoadingController } from '@ionic/angular';
 /** The busy overlay that covers a page while a request runs. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  /** The overlays up, the latest last. */
+  private shown: HTMLIonLoadingElement[] = [];
+
   constructor(private loadingController: LoadingController) {}
 
   /** Resolves once the overlay shows; start the request afterwards. */
   async presentLoading(): Promise<void> {
     const loading = await this.loadingController.create({ message: '' });
     await loading.present();
+    this.shown.push(loading);
+    void loading.onDidDismiss().then(() => (this.shown = this.shown.filter((shown) => shown !== loading)));
   }
 
-  /** Dismisses the top-most overlay; harmless when none is up. */
+  /**
+   * Dismisses the top-most overlay; harmless when none is up. Two calls in a row close two
+   * overlays, even while the first is still fading out.
+   */
   dismissLoading(): void {
-    this.loadingController.dismiss().then(
-      () => console.log('LoadingService: dismissed'),
+    const loading = this.shown.pop();
+    if (!loading) return;
+    loading.dismiss().then(
+      (dismissed) => dismissed && console.log('LoadingService: dismissed'),
       () => undefined,
     );
   }

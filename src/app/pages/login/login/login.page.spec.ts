@@ -112,6 +112,15 @@ describe('LoginPage', () => {
       expect(page.account).toMatchObject({ user: 'luciaperez', password: 'mamalucia1' });
     });
 
+    it('status 0 without the user record shows "Error" and stores nothing', async () => {
+      reply = async () => ({ status: 0 }) as ApiResponse<LoginResult>;
+      await page.doLogin();
+      expect(alerts).toEqual([['simple', 'Error']]);
+      expect(events).not.toContain('root /tabs/cart');
+      expect(localStorage.getItem('user')).toBeNull();
+      expect(credentials.entries.size).toBe(0);
+    });
+
     it.each([
       [
         'with a body',

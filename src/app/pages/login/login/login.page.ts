@@ -36,7 +36,9 @@ export class LoginPage {
     try {
       const reply = await this.loginService.login(this.account);
       this.loadingService.dismissLoading();
-      if (reply.status === 0 && reply.result) {
+      if (reply.status === 0) {
+        // A success without the user's record signs nobody in: it ends as a failure.
+        if (!reply.result?.user) throw new Error('login reply without the user record');
         const user = reply.result.user;
         if (user.picture) user.picture = pictureFromBytes(user.picture) as string;
         this.account = user;

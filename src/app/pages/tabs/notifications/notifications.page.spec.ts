@@ -233,6 +233,27 @@ describe('NotificationsPage', () => {
       expect(unknown.querySelector('.sentence')?.children).toHaveLength(0);
     });
 
+    it('reads the date with a blank before the time even where the engine refuses that form', async () => {
+      const EngineDate = Date;
+      // An engine that cannot parse "YYYY-MM-DD HH:mm:ss" on its own.
+      class StrictDate extends EngineDate {
+        constructor(...args: ConstructorParameters<DateConstructor> | []) {
+          if (typeof args[0] === 'string' && /^\d{4}-\d\d-\d\d \d/.test(args[0])) super(NaN);
+          else super(...(args as []));
+        }
+      }
+      vi.stubGlobal('Date', StrictDate);
+      try {
+        lists.notifications = [notification(1, { created: '2024-01-05 14:30:00' })];
+        await show();
+        expect(items()[0].querySelector('.first-line')?.textContent?.trim()).toBe(
+          'MARKETPLACE | 5 ene. 2024 a las 14:30',
+        );
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('looks pending while ack is absent, null, false or 0', async () => {
       const acks: Notification['ack'][] = [undefined, null, false, 0, 1, true];
       lists.notifications = acks.map((ack, position) => notification(position + 1, { ack }));

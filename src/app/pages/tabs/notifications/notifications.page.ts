@@ -148,9 +148,12 @@ export class NotificationsPage {
   /** " | " + medium date + " a las " + short time in the app's locale; the bare " | " for a date it cannot read. */
   dateLine(notification: Notification): string {
     if (!notification.created) return ' | ';
+    // "YYYY-MM-DD HH:mm:ss" read as the same local time with the "T" of the ISO form: not every
+    // browser engine reads the form with a blank.
+    const created = notification.created.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T');
     try {
-      const date = formatDate(notification.created, 'mediumDate', this.locale);
-      const time = formatDate(notification.created, 'shortTime', this.locale);
+      const date = formatDate(created, 'mediumDate', this.locale);
+      const time = formatDate(created, 'shortTime', this.locale);
       return ` | ${date} a las ${time}`;
     } catch {
       return ' | ';
