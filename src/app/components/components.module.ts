@@ -2,14 +2,15 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BabyHeaderPage } from './baby-header/baby-header.page';
+import { NameCasePipe } from './name-case/name-case.pipe';
 import { PopoverCategoryPage } from './popover-category/popover-category.page';
 import { PopoverLocationPage } from './popover-location/popover-location.page';
 import { PopoverPricePage } from './popover-price/popover-price.page';
 
-const SHARED = [BabyHeaderPage, PopoverCategoryPage, PopoverLocationPage, PopoverPricePage];
+const SHARED = [BabyHeaderPage, PopoverCategoryPage, PopoverLocationPage, PopoverPricePage, NameCasePipe];
 
 /**
- * The header bar and the list popovers, shared by the feature page modules. Each module
+ * The header bar, the list popovers and the name letter-case pipe, shared by the feature page modules. Each module
  * that imports it provides its own `BabyHeaderService`.
  */
 @NgModule({

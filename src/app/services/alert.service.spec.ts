@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { markup, markupLines } from './alert-markup';
 import { AlertService } from './alert.service';
 
 describe('AlertService', () => {
@@ -28,12 +29,39 @@ describe('AlertService', () => {
     expect(buttonTexts(alert)).toEqual(['OK']);
   });
 
-  it('keeps line breaks and drops scripts and event handlers from the message', async () => {
-    service.simpleAlert('Hola<br>mundo<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">');
+  it('keeps the app line breaks and shows outside values as text', async () => {
+    const value = '<b>x</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
+    service.simpleAlert(markup`Hola<br>mundo ${value}`);
     const alert = await shownAlert();
     const message = String(alert.message);
-    expect(message).toContain('Hola<br>mundo');
-    expect(message).not.toMatch(/script|onerror|hacked/);
+    expect(message).toContain('Hola<br>mundo &lt;b&gt;x&lt;/b&gt;&lt;script&gt;');
+    expect(message).not.toMatch(/<img|<script|<b>/);
+  });
+
+  it.each([
+    [
+      'a plain text',
+      '<a href="http://x">Usuario</a> & <br>',
+      '&lt;a href=&quot;http://x&quot;&gt;Usuario&lt;/a&gt; &amp; &lt;br&gt;',
+    ],
+    ['lines', markupLines('Mail: <i>a@b.c</i>', 'Tel: 11'), 'Mail: &lt;i&gt;a@b.c&lt;/i&gt;<br>Tel: 11'],
+  ])('escapes %s before it meets the markup', async (_case, message, shown) => {
+    service.simpleAlert(message);
+    const alert = await shownAlert();
+    expect(alert.message).toBe(shown);
+  });
+
+  it.each([
+    [
+      { status: 409, error: { status: -1, message: 'Usuario <b>existente</b>' }, message: 'Http failure' },
+      true,
+      ['Error', 'Usuario &lt;b&gt;existente&lt;/b&gt;'],
+    ],
+    [{ status: 0, error: null, message: 'Http failure response: 0 Unknown Error' }, false, [undefined, 'Error']],
+  ])('shows a request failure', async (failure, hadBody, [header, message]) => {
+    expect(service.showFailure(failure)).toBe(hadBody);
+    const alert = await shownAlert();
+    expect([alert.header, alert.message]).toEqual([header, message]);
   });
 
   it('shows no text for an absent message', async () => {

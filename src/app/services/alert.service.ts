@@ -1,10 +1,16 @@
 import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
+import { AlertMarkup, escapeHtml } from './alert-markup';
+import { failureBody } from './rest/request-failure';
+
+/** A message: plain text (shown as text), or markup built by `markup` from the app's own lines. */
+export type AlertText = string | AlertMarkup;
 
 /**
- * One-button alerts and two-button confirmations; messages are sanitised markup, which
- * `ion-alert` renders as markup only with `innerHTMLTemplatesEnabled` (set in AppModule).
+ * One-button alerts and two-button confirmations. `ion-alert` renders its message as markup
+ * (`innerHTMLTemplatesEnabled` in AppModule): plain texts are escaped, so backend text never
+ * becomes markup; `AlertMarkup` is sanitised once more before it is shown.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -13,11 +19,11 @@ export class AlertService {
     private sanitizer: DomSanitizer,
   ) {}
 
-  simpleAlert(message?: string): void {
+  simpleAlert(message?: AlertText): void {
     void this.show({ message: this.markup(message), buttons: ['OK'] });
   }
 
-  headerAlert(header: string, message?: string): void {
+  headerAlert(header: string, message?: AlertText): void {
     void this.show({ header, message: this.markup(message), buttons: ['OK'] });
   }
 
@@ -25,7 +31,7 @@ export class AlertService {
    * Resolves true for "Ok", false for "Cancelar". Closing it any other way settles
    * nothing: the caller's next step never runs.
    */
-  confirmAlert(message: string): Promise<boolean> {
+  confirmAlert(message: AlertText): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       void this.show({
         message: this.markup(message),
@@ -37,9 +43,24 @@ export class AlertService {
     });
   }
 
-  private markup(message: string | undefined): string | undefined {
+  /**
+   * The failure of a request: the titled alert "Error" with the reply body's message, or the
+   * plain alert "Error" when no body came. Answers whether there was a body.
+   */
+  showFailure(failure: unknown): boolean {
+    const body = failureBody(failure);
+    if (body) {
+      this.headerAlert('Error', typeof body.message === 'string' ? body.message : undefined);
+      return true;
+    }
+    this.simpleAlert('Error');
+    return false;
+  }
+
+  private markup(message: AlertText | undefined | null): string | undefined {
     if (message === undefined || message === null) return undefined;
-    return this.sanitizer.sanitize(SecurityContext.HTML, String(message)) ?? '';
+    if (message instanceof AlertMarkup) return this.sanitizer.sanitize(SecurityContext.HTML, message.html) ?? '';
+    return escapeHtml(message);
   }
 
   private async show(options: Parameters<AlertController['create']>[0]): Promise<void> {

@@ -55,3 +55,24 @@ describe('LoadingService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 });
+
+describe('LoadingService.during', () => {
+  it.each([
+    ['a result', async () => 'done', 'done'],
+    ['a rejected promise', () => Promise.reject(new Error('down')), 'down'],
+    [
+      'a thrown error',
+      () => {
+        throw new Error('thrown');
+      },
+      'thrown',
+    ],
+  ])('dismisses the overlay after %s and hands back the outcome', async (_case, work, outcome) => {
+    const events: string[] = [];
+    const loading = new LoadingService({} as never);
+    loading.presentLoading = async () => void events.push('present');
+    loading.dismissLoading = () => void events.push('dismiss');
+    const answer = await loading.during(work as () => Promise<string>).catch((failure: Error) => failure.message);
+    expect([events, answer]).toEqual([['present', 'dismiss'], outcome]);
+  });
+});

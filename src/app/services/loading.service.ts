@@ -18,6 +18,19 @@ export class LoadingService {
   }
 
   /**
+   * Runs `work` behind the overlay and hands back its result. The overlay goes in `finally`:
+   * a thrown error or a rejected promise never leaves it up (the failure is passed on).
+   */
+  async during<T>(work: () => Promise<T> | T): Promise<T> {
+    await this.presentLoading();
+    try {
+      return await work();
+    } finally {
+      this.dismissLoading();
+    }
+  }
+
+  /**
    * Dismisses the top-most overlay; harmless when none is up. Two calls in a row close two
    * overlays, even while the first is still fading out.
    */

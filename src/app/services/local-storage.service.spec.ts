@@ -78,4 +78,24 @@ describe('LocalStorageService', () => {
     expect(await service.getObject('user')).toBeNull();
     expect(await service.getObject('token')).toBeNull();
   });
+
+  describe('readUser', () => {
+    it('reads the record with its credential and every member the backend sent', async () => {
+      await service.writeUser({ ...account, extra: 'kept' });
+      expect(await service.readUser()).toEqual({ ...account, extra: 'kept' });
+    });
+
+    it.each([
+      ['a half-written value', '{"id":4,"us'],
+      ['a list', '[1,2]'],
+      ['a number', '7'],
+      ['the text null', 'null'],
+      ['an empty text', ''],
+    ])('reads %s as no user', async (_case, stored) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      localStorage.setItem('user', stored);
+      await expect(service.readUser()).resolves.toBeNull();
+      log.mockRestore();
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { UserAccount } from '../models/user-account';
 import { CredentialStore } from '../platform/credential-store/credential-store';
 
 const USER_KEY = 'user';
@@ -46,7 +47,14 @@ export class LocalStorageService {
     const text = localStorage.getItem(key);
     if (text === null) return null;
     if (text === '') return '' as T;
-    const value = JSON.parse(text) as T;
+    let value: T;
+    try {
+      value = JSON.parse(text) as T;
+    } catch (failure) {
+      // A half-written value reads as nothing stored.
+      console.log('LocalStorageService: "' + key + '" is not JSON', failure);
+      return null;
+    }
     if (key === USER_KEY && value !== null && typeof value === 'object') {
       const credential = await this.credentialStore.get('credential');
       if (credential !== null) {
@@ -54,6 +62,21 @@ export class LocalStorageService {
       }
     }
     return value;
+  }
+
+  /**
+   * The signed-in user's record with its credential, or null when none is stored or the stored
+   * value is not a record. Every member the backend sent is kept.
+   */
+  async readUser(): Promise<UserAccount | null> {
+    const value = await this.getObject<unknown>(USER_KEY);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    return value as UserAccount;
+  }
+
+  /** Stores the record; its `password` goes to the protected storage. */
+  writeUser(user: UserAccount): Promise<void> {
+    return this.setObject(USER_KEY, user);
   }
 
   /** Removes every key of the app and both protected entries (sign-out). */

@@ -1,0 +1,156 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { UserAccount } from '../models/user-account';
+import { CredentialStore } from '../platform/credential-store/credential-store';
+import { MemoryCredentialStore } from '../platform/credential-store/memory-credential-store';
+import { AlertMarkup } from '../services/alert-markup';
+import { AlertService, AlertText } from '../services/alert.service';
+import { LoadingService } from '../services/loading.service';
+import { LocalStorageService } from '../services/local-storage.service';
+import { failureBody } from '../services/rest/request-failure';
+
+/** What a fake alert showed: its kind, header and message (markup as its html). */
+export interface ShownAlert {
+  kind: 'simple' | 'header' | 'confirm';
+  header?: string;
+  message?: string;
+}
+
+function shownText(message: AlertText | undefined): string | undefined {
+  return message instanceof AlertMarkup ? message.html : message;
+}
+
+/** Records every alert; confirmations answer `confirmAnswers` in turn (true once they run out). */
+export class FakeAlertService {
+  readonly shown: ShownAlert[] = [];
+  confirmAnswers: boolean[] = [];
+
+  simpleAlert(message?: AlertText): void {
+    this.shown.push({ kind: 'simple', message: shownText(message) });
+  }
+
+  headerAlert(header: string, message?: AlertText): void {
+    this.shown.push({ kind: 'header', header, message: shownText(message) });
+  }
+
+  confirmAlert(message: AlertText): Promise<boolean> {
+    this.shown.push({ kind: 'confirm', message: shownText(message) });
+    return Promise.resolve(this.confirmAnswers.length ? this.confirmAnswers.shift()! : true);
+  }
+
+  showFailure(failure: unknown): boolean {
+    const body = failureBody(failure);
+    if (body) {
+      this.headerAlert('Error', typeof body.message === 'string' ? body.message : undefined);
+      return true;
+    }
+    this.simpleAlert('Error');
+    return false;
+  }
+
+  /** The messages shown, in order. */
+  messages(): (string | undefined)[] {
+    return this.shown.map((alert) => alert.message);
+  }
+}
+
+/** Records "present" and "dismiss" into `events` (shared with other fakes to check order). */
+export class FakeLoadingService {
+  constructor(readonly events: string[] = []) {}
+
+  async presentLoading(): Promise<void> {
+    this.events.push('present');
+  }
+
+  dismissLoading(): void {
+    this.events.push('dismiss');
+  }
+
+  async during<T>(work: () => Promise<T> | T): Promise<T> {
+    await this.presentLoading();
+    try {
+      return await work();
+    } finally {
+      this.dismissLoading();
+    }
+  }
+
+  /** Overlays presented and not dismissed. */
+  up(): number {
+    return this.events.filter((e) => e === 'present').length - this.events.filter((e) => e === 'dismiss').length;
+  }
+}
+
+/** Records navigations as "root /path", "forward /path", "back" or "url /path". */
+export class FakeNavController {
+  constructor(readonly events: string[] = []) {}
+
+  async navigateRoot(url: string | unknown[]): Promise<boolean> {
+    this.events.push('root ' + String(url));
+    return true;
+  }
+
+  async navigateForward(url: string | unknown[]): Promise<boolean> {
+    this.events.push('forward ' + (Array.isArray(url) ? url.join('/') : String(url)));
+    return true;
+  }
+
+  async navigateBack(url: string | unknown[]): Promise<boolean> {
+    this.events.push('back ' + String(url));
+    return true;
+  }
+
+  back(): void {
+    this.events.push('back');
+  }
+}
+
+/** The fakes of one test, shared with the injector by `provideFakes`. */
+export interface Fakes {
+  events: string[];
+  alerts: FakeAlertService;
+  loading: FakeLoadingService;
+  nav: FakeNavController;
+  credentials: MemoryCredentialStore;
+}
+
+/** Fresh fakes whose events go to one list, so a test can check their order. */
+export function makeFakes(): Fakes {
+  const events: string[] = [];
+  return {
+    events,
+    alerts: new FakeAlertService(),
+    loading: new FakeLoadingService(events),
+    nav: new FakeNavController(events),
+    credentials: new MemoryCredentialStore(),
+  };
+}
+
+/** Providers that replace the alert, overlay, navigation and credential storage by `fakes`. */
+export function provideFakes(fakes: Fakes): Provider[] {
+  return [
+    { provide: AlertService, useValue: fakes.alerts },
+    { provide: LoadingService, useValue: fakes.loading },
+    { provide: NavController, useValue: fakes.nav },
+    { provide: CredentialStore, useValue: fakes.credentials },
+  ];
+}
+
+/** Writes the signed-in user through the real storage service (localStorage + fake credential store). */
+export async function storeUser(user: Partial<UserAccount> & { id: number }): Promise<UserAccount> {
+  const account = { email: '', user: '', phone: '', picture: '', ...user } as UserAccount;
+  await TestBed.inject(LocalStorageService).writeUser(account);
+  return account;
+}
+
+/** A promise with its resolve and reject in hand, to hold a reply until the test lets it go. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void } {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
