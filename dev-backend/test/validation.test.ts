@@ -27,7 +27,7 @@ const event = {
 const item = { title: 'Destacar Producto', description: 'x', quantity: 1, unit_price: 500 };
 
 // [method, url, body, a word that the message must name]
-const cases: Array<[string, string, unknown, string]> = [
+const cases: [string, string, unknown, string][] = [
   ['POST', '/api/v1/login', { email: 'luciaperez' }, 'password'],
   ['POST', '/api/v1/login', [LUCIA.email, LUCIA.digest], 'objeto'],
   ['POST', '/api/v1/login', { email: 7, password: LUCIA.digest }, 'email'],
@@ -141,7 +141,7 @@ test('ids are taken as numbers or as their text', async () => {
 test('unknown ids in bodies and lookups answer 404 and change nothing', async () => {
   const { call, store } = await startServer();
   const before = store.snapshot();
-  const cases404: Array<[string, string, unknown]> = [
+  const cases404: [string, string, unknown][] = [
     ['POST', '/api/v1/product', { ...product, location: 99999 }],
     ['POST', '/api/v1/product', { ...product, categoryId: 999 }],
     ['PUT', '/api/v1/product', { id: 999, title: 'x' }],
@@ -170,7 +170,7 @@ test('unknown ids in bodies and lookups answer 404 and change nothing', async ()
 
 test('titles and texts made of blanks are accepted as the forms send them', async () => {
   const { call } = await startServer();
-  const writes: Array<[string, string, unknown]> = [
+  const writes: [string, string, unknown][] = [
     ['POST', '/api/v1/product', { ...product, title: '   ', description: '  ' }],
     ['POST', '/api/v1/thread', { content: ' ', subject: '  ', highlight: false, userId: 1, threadCategoryId: 1 }],
     ['POST', '/api/v1/question', { userId: 1, productId: 2, title: ' ' }],
