@@ -37,6 +37,15 @@ const cases: [string, string, unknown, string][] = [
   ['POST', '/api/v1/register', { email: 'a@b.co', password: '', user: 'nuevo', phone: '1' }, 'password'],
   ['PUT', '/api/v1/user', { email: LUCIA.email, user: 'luciaperez', picture: 'javascript:alert(1)' }, 'picture'],
   ['POST', '/api/v1/change-password/uno', { password: 'a', newPassword: 'b' }, 'id'],
+  ['POST', '/api/v1/login', { email: 'luciaperez', password: '   ' }, 'password'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: ' \t\n', user: 'nuevo', phone: '1' }, 'password'],
+  ['POST', '/api/v1/change-password/1', { password: LUCIA.digest, newPassword: '\u00a0 ' }, 'newPassword'],
+  ['POST', '/api/v1/login', { email: 'lucia\u0000perez', password: LUCIA.digest }, 'email'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: 'x\u0000', user: 'nuevo', phone: '1' }, 'password'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: 'x', user: 'nu\ud800evo', phone: '1' }, 'user'],
+  ['PUT', '/api/v1/user', { email: LUCIA.email, user: 'luciaperez', picture: 'https://x.ar/a\u0000.jpg' }, 'picture'],
+  ['POST', '/api/v1/question', { userId: 1, productId: '2', title: '¿Sigue? \udc00' }, 'title'],
+  ['GET', '/api/v1/product?searchQuery=coche%00', undefined, 'searchQuery'],
   ['POST', '/api/v1/reset-password', {}, 'email'],
   ['GET', '/api/v1/notification', undefined, 'receiverId'],
   ['GET', '/api/v1/notification?receiverId=-1', undefined, 'receiverId'],
@@ -124,6 +133,25 @@ test('bad input is refused with 400, a message naming the problem, and changes n
     assert.ok(reply.body.message.includes(mentions), `${label}: "${reply.body.message}"`);
   }
   assert.equal(store.snapshot(), before);
+});
+
+test('texts with accents, emoji and blanks inside are kept as sent', async () => {
+  const { call } = await startServer();
+  const title = '¿Sigue disponible? 👶🏽\tñandú';
+  const created = await call('POST', '/api/v1/question', { userId: 1, productId: 2, title });
+  assert.equal(created.status, 200, created.text);
+  const [newId] = created.body.result;
+  const reply = await call('GET', `/api/v1/question?id=${newId}`);
+  assert.equal(reply.body.result[0].title, title);
+  const register = await call('POST', '/api/v1/register', {
+    email: 'espacios@correo.com',
+    password: ' clave con espacios ',
+    user: 'conespacios',
+    phone: '1',
+  });
+  assert.equal(register.body.status, 0, register.text);
+  const login = await call('POST', '/api/v1/login', { email: 'conespacios', password: ' clave con espacios ' });
+  assert.equal(login.body.status, 0);
 });
 
 test('ids are taken as numbers or as their text', async () => {
