@@ -5,7 +5,9 @@ import { AlertController } from '@ionic/angular';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { environment as production } from '../../../environments/environment';
 import { environment } from '../../../environments/environment.development';
+import { Environment } from '../../../environments/environment.model';
 import { AlertService } from '../alert.service';
+import { MercadoPagoService } from '../mercado-pago.service';
 import { ApiClient } from './api-client';
 import { failureMessage } from './request-failure';
 import { provideAppHttpClient } from './request-timeout';
@@ -21,13 +23,13 @@ describe('request time limit', () => {
   let http: HttpTestingController;
   let alerts: object[];
 
-  function setUp(limit: number): void {
+  function setUp(limit: number, settings: Partial<Environment> = {}): void {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
         provideAppHttpClient(),
         provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS, REQUEST_TIMEOUT_MS: limit } },
+        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS, REQUEST_TIMEOUT_MS: limit, ...settings } },
         {
           provide: AlertController,
           useValue: {
@@ -56,6 +58,7 @@ describe('request time limit', () => {
   afterEach(() => {
     http?.verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -103,5 +106,23 @@ describe('request time limit', () => {
     const { failure } = await call;
     expect(TestBed.inject(AlertService).showFailure(failure)).toBe(false);
     await vi.waitFor(() => expect(alerts).toEqual([{ message: 'Error', buttons: ['OK'] }]));
+  });
+
+  it('a timed-out checkout fails without the access token in its URL or text', async () => {
+    const token = 'APPUSR-secreto-123';
+    setUp(30_000, { PAYMENT_API_URL: 'https://pagos.test/v1', PAYMENT_ACCESS_TOKEN: token });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const call = outcome(
+      TestBed.inject(MercadoPagoService).getMercadoPagoLink({
+        title: 'Destacar Producto',
+        description: 'x',
+        price: 500,
+      }),
+    );
+    http.expectOne(`https://pagos.test/v1/checkout/preferences?access_token=${token}`);
+    vi.advanceTimersByTime(30_000);
+    const { failure } = await call;
+    expect(failure).toMatchObject({ status: 0, url: 'https://pagos.test/v1/checkout/preferences' });
+    expect(JSON.stringify(failure)).not.toContain(token);
   });
 });
