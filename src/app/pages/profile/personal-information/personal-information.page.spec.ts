@@ -119,6 +119,7 @@ describe('PersonalInformationPage', () => {
         'getAccountDetails',
         'createAccountDetails',
         'forward /profile',
+        'alert',
         'dismiss',
       ]);
       expect(fakes.alerts.messages()).toEqual([SAVE_FAILED]);
@@ -194,7 +195,7 @@ describe('PersonalInformationPage', () => {
       const page = await openSection();
       await page.resetPass();
       expect(sent.at(-1)).toEqual(['changePassword', 7, 'vieja.123', 'nueva-456']);
-      expect(fakes.events.slice(-3)).toEqual(['present', 'changePassword', 'dismiss']);
+      expect(fakes.events.slice(-4)).toEqual(['present', 'changePassword', 'dismiss', 'alert']);
       expect(fakes.alerts.messages()).toEqual(['Contraseña actualizada']);
       expect([page.disabledPass, page.password, page.newPassword]).toEqual([true, '', '']);
     });
