@@ -23,5 +23,4 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: '',
   PAYMENT_API_URL: '',
   PAYMENT_ACCESS_TOKEN: '',
-  useStandIns: false,
 };
