@@ -6,7 +6,7 @@ import type { ImageBench } from './image-pipeline-page';
 declare const imageBench: ImageBench;
 
 const ORIGIN = 'http://pipeline.bench';
-const ROUNDS = 7;
+const ROUNDS = 9;
 
 /** The pipeline's modules minified as the production build minifies them. */
 async function pageScript(): Promise<string> {
