@@ -86,7 +86,9 @@ describe('AlertService', () => {
     let settled = false;
     void service.confirmAlert('¿Comprar?').then(() => (settled = true));
     const alert = await shownAlert();
-    await alert.dismiss(undefined, 'backdrop');
+    expect(alert.message).toBe('¿Comprar?');
+    // A dismissal that jsdom never animates to its end must not hang the test.
+    await Promise.race([alert.dismiss(undefined, 'backdrop'), new Promise((resolve) => setTimeout(resolve, 500))]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
   });
