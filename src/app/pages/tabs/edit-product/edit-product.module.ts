@@ -10,7 +10,14 @@ import { EditProductPageRoutingModule } from './edit-product-routing.module';
 import { EditProductPage } from './edit-product.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PriceValidatorDirective, EditProductPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PriceValidatorDirective,
+    EditProductPageRoutingModule,
+  ],
   declarations: [EditProductPage],
   providers: [BabyHeaderService, ...productFormPlatformProviders],
 })

@@ -140,7 +140,9 @@ export class EditProductPage extends ProductFormPage {
     if (!product || !this.ownsProduct(product)) return;
     let confirmed: boolean;
     try {
-      confirmed = await this.alertService.confirmAlert(markupLines('Estás a punto de borrar este producto.', '¿Seguro?'));
+      confirmed = await this.alertService.confirmAlert(
+        markupLines('Estás a punto de borrar este producto.', '¿Seguro?'),
+      );
     } catch (failure) {
       console.log(failure);
       this.alertService.simpleAlert(DELETE_FAILED);

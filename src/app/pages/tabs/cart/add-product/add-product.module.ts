@@ -10,7 +10,14 @@ import { AddProductPageRoutingModule } from './add-product-routing.module';
 import { AddProductPage } from './add-product.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PriceValidatorDirective, AddProductPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PriceValidatorDirective,
+    AddProductPageRoutingModule,
+  ],
   declarations: [AddProductPage],
   providers: [BabyHeaderService, ...productFormPlatformProviders],
 })

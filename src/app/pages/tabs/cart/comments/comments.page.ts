@@ -100,7 +100,7 @@ export class CommentsPage implements OnInit {
   starEditQuestion(): void {
     this.editQuestion = true;
     this.editedQuestion = this.question?.title ?? '';
-    setTimeout(() => void this.questionEditor?.setFocus());
+    this.afterRender(() => this.questionEditor?.setFocus());
   }
 
   cancelEditQuestion(): void {
@@ -136,7 +136,7 @@ export class CommentsPage implements OnInit {
     this.editedComment = comment;
     this.thisCommentId = answerId ?? null;
     this.edit = true;
-    setTimeout(() => void this.answerEditor?.setFocus());
+    this.afterRender(() => this.answerEditor?.setFocus());
   }
 
   /** The close icon of an answer's editor: nothing is sent, the stored text shows again. */
@@ -198,7 +198,7 @@ export class CommentsPage implements OnInit {
     this.answers = [...this.answers, sent];
     this.newAnswer.comment = undefined;
     this.refreshRights();
-    setTimeout(() => void this.content?.scrollToBottom(300));
+    this.afterRender(() => this.content?.scrollToBottom(300));
   }
 
   private async loadAnswers(question: Question): Promise<void> {
@@ -230,6 +230,17 @@ export class CommentsPage implements OnInit {
       created: this.mediumDate(answer.created),
       ...answerRights(viewer, answer.userId, this.productOwnerId),
     }));
+  }
+
+  /** Focusing or scrolling once the new state has been drawn; a failure there only logs. */
+  private afterRender(work: () => Promise<unknown> | undefined): void {
+    setTimeout(() => {
+      try {
+        work()?.catch((failure: unknown) => console.log(failure));
+      } catch (failure) {
+        console.log(failure);
+      }
+    });
   }
 
   private mediumDate(created: string | undefined): string {
