@@ -108,6 +108,55 @@ test.describe('sign-in by password', () => {
     await expect(shownPage(page, 'app-login').getByLabel('Nombre de usuario o mail')).toHaveValue(DEMO.user);
   });
 
+  test('a double tap on "Ingresar" sends one request and shows one alert', async ({ page }) => {
+    const bodies = loginBodies(page);
+    await page.route('**/api/v1/login', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fulfill({ json: { status: 1, error: { message: 'Usuario o contraseña incorrectos.' } } });
+    });
+    const login = await openLogin(page);
+    await login.getByLabel('Nombre de usuario o mail').fill(DEMO.user);
+    await login.getByLabel('Contraseña').fill('equivocada1');
+    await login.getByRole('button', { name: 'Ingresar' }).dblclick();
+    await expect(topAlert(page)).toContainText('Usuario o contraseña incorrectos.');
+    await noBusyOverlay(page);
+    // Time for a second reply, had one been asked.
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(bodies).toHaveLength(1);
+  });
+
+  const silentRefusals: [label: string, reply: object][] = [
+    ['an empty reply', {}],
+    ['a status without error text', { status: 1 }],
+  ];
+  for (const [label, reply] of silentRefusals) {
+    test(`${label} to "/login" ends in the plain "Error" alert`, async ({ page }) => {
+      await page.route('**/api/v1/login', (route) => route.fulfill({ json: reply }));
+      await signInByPassword(page, DEMO.user, DEMO.password);
+      await expect(topAlert(page).locator('.alert-message')).toHaveText('Error');
+      await noBusyOverlay(page);
+      await closeAlert(page);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await storedUser(page)).toBeNull();
+    });
+  }
+
+  test('a refusal text holding markup shows as text', async ({ page }) => {
+    const text = 'Usuario <b>bloqueado</b> <img src=x> <a href="/start">aquí</a>';
+    const fetched: string[] = [];
+    page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
+    await page.route('**/api/v1/login', (route) => route.fulfill({ json: { status: 1, error: { message: text } } }));
+    await signInByPassword(page, DEMO.user, DEMO.password);
+    const message = topAlert(page).locator('.alert-message');
+    await expect(message).toHaveText(text);
+    await expect(message.locator('b, img, a')).toHaveCount(0);
+    await noBusyOverlay(page);
+    await page.screenshot({ path: 'screenshots/login-refusal-markup.png' });
+    await closeAlert(page);
+    expect(fetched).not.toContain('/x');
+  });
+
   test('the "servicio de ayuda" link opens nothing and does not reload the app', async ({ page }) => {
     const login = await openLogin(page);
     await page.evaluate(() => ((window as unknown as Record<string, unknown>)['stillHere'] = true));
@@ -291,6 +340,22 @@ test.describe('social sign-in through the development stand-ins', () => {
       expect(await storedUser(page)).toBeNull();
     });
   }
+
+  test('a "/data-user" reply without a whole-number id shows "Error" and stores nothing', async ({ page }) => {
+    const dialogs = collectDialogs(page);
+    await page.route('**/api/v1/data-user', (route) => route.fulfill({ json: { status: 0, result: [{ id: null }] } }));
+    const name = uniqueName('social');
+    const login = await openLogin(page);
+    await useStandInProfile(page, { email: `${name}@prueba.com.ar`, name: `Social ${name}` });
+    await login.getByRole('button', { name: 'Google' }).click();
+    await expect(topAlert(page)).toContainText('Error');
+    await noBusyOverlay(page);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatch(/^error:/);
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedUser(page)).toBeNull();
+  });
 
   test('a failed Facebook login never goes on with the token of an earlier login', async ({ page }) => {
     const dialogs = collectDialogs(page);
