@@ -17,6 +17,8 @@ interface Listed {
   photo: (string | null)[];
 }
 
+// The header bar and the tab bar are checked with the shell's own screens.
+const SHELL = ['app-baby-header', 'ion-tab-bar'];
 const PINK: [number, number, number] = [224, 112, 142];
 const PICTURES = [
   picturePng('frente.png', 1600, 1200, PINK),
@@ -31,7 +33,7 @@ async function signInAs(page: Page, account: NewAccount): Promise<void> {
 }
 
 async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
-  const body = await reply.json();
+  const body = (await reply.json()) as { status: number; result: unknown };
   expect(body.status, JSON.stringify(body)).toBe(0);
   return body.result as T;
 }
@@ -77,17 +79,18 @@ async function createAnswer(request: APIRequestContext, author: NewAccount, ques
   await ok(await request.post(`${API}/answer`, { data: { comment, questionId, userId: author.id } }));
 }
 
-/** Picks an entry of the place popover that is open. */
-async function pickPlace(page: Page, name: string): Promise<void> {
-  const popover = page.locator('ion-popover app-popover-location');
-  await popover.locator('ion-item', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
-  await expect(popover).toHaveCount(0);
+/** The entry of an open place popover with exactly this name. */
+function placeEntry(page: Page, name: string): Locator {
+  return page.locator('ion-popover app-popover-location ion-item').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
 }
 
+/** "Seleccionar", the province, then the locality in the list that opens at once. */
 async function choosePlace(page: Page, form: Locator, province: string, locality: string): Promise<void> {
   await form.getByRole('button', { name: 'Seleccionar' }).click();
-  await pickPlace(page, province);
-  await pickPlace(page, locality);
+  await placeEntry(page, province).click();
+  await placeEntry(page, locality).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(form.getByLabel('Provincia')).toHaveValue(province);
   await expect(form.getByLabel('Localidad')).toHaveValue(locality);
 }
 
@@ -103,7 +106,7 @@ async function fillPublishForm(page: Page, title: string): Promise<Locator> {
   await form.getByLabel('Título').fill(title);
   await form.getByLabel('Descripcion').fill('Cuna de pino macizo.\nSe entrega desarmada.');
   await choosePlace(page, form, 'Córdoba', 'Villa Carlos Paz');
-  await form.getByLabel('Precio').fill('1234.5');
+  await form.getByRole('spinbutton', { name: 'Precio' }).fill('1234.5');
   await form.getByRole('switch', { name: 'Producto usado' }).click();
   await chooseCategory(page, form, 'Cunas Y Colchones');
   return form;
@@ -126,7 +129,7 @@ test.describe('publishing a product', () => {
     await expect(form.locator('.picture-box img')).toHaveCount(4);
     await expect(form.locator('.cover-hint')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, SHELL);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/publish-form.png', fullPage: true });
 
@@ -149,7 +152,7 @@ test.describe('publishing a product', () => {
     const form = await fillPublishForm(page, uniqueName('Cuna'));
     await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
-    await form.getByLabel('Precio').fill('12.505');
+    await form.getByRole('spinbutton', { name: 'Precio' }).fill('12.505');
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeDisabled();
   });
 
@@ -223,7 +226,7 @@ test.describe('editing a product', () => {
     await expect(form.locator('ion-select')).toHaveText(/Cunas Y Colchones/);
     await expect(form.getByRole('button', { name: 'Foto 2 no disponible' })).toBeVisible();
     await expect(form.getByRole('button', { name: 'Guardar cambios' })).toBeEnabled();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, SHELL);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/edit-form.png', fullPage: true });
 
@@ -242,7 +245,7 @@ test.describe('editing a product', () => {
     page.on('popup', () => popups++);
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
-    await form.getByLabel('Precio').fill('90000');
+    await form.getByRole('spinbutton', { name: 'Precio' }).fill('90000');
     await form.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(page).toHaveURL(/\/my-products$/);
     expect(popups).toBe(0);
@@ -309,7 +312,7 @@ test.describe('questions', () => {
     await expect(ask.getByText(`Por ${buyer.user}`)).toBeVisible();
     await expect(ask.getByRole('button', { name: 'Enviar' })).toBeDisabled();
     await ask.getByLabel('Tu consulta').fill('¿Tiene algún detalle?\n¿Hacés envíos?');
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, SHELL);
     await ask.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
 
@@ -353,7 +356,7 @@ test.describe('questions', () => {
     await expect(answers.nth(1).locator('.answer-text')).toHaveText('Sí, está disponible');
     await expect(answers.nth(1).locator('.author')).toHaveText(seller.user);
     await expect(thread.getByLabel('Comentar')).toHaveValue('');
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, SHELL);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/question-thread.png', fullPage: true });
 
@@ -389,6 +392,6 @@ test.describe('questions', () => {
     await expect(thread.locator('ion-item.answer')).toHaveCount(1);
     await expect(thread.locator('.controls ion-button')).toHaveCount(0);
     await expect(thread.locator('ion-footer')).toHaveCount(0);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, SHELL);
   });
 });
