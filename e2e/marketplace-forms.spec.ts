@@ -17,8 +17,6 @@ interface Listed {
   photo: (string | null)[];
 }
 
-// The header bar and the tab bar are checked with the shell's own screens.
-const SHELL = ['app-baby-header', 'ion-tab-bar'];
 const PINK: [number, number, number] = [224, 112, 142];
 const PICTURES = [
   picturePng('frente.png', 1600, 1200, PINK),
@@ -129,7 +127,7 @@ test.describe('publishing a product', () => {
     await expect(form.locator('.picture-box img')).toHaveCount(4);
     await expect(form.locator('.cover-hint')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
-    await expectNoSeriousViolations(page, SHELL);
+    await expectNoSeriousViolations(page);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/publish-form.png', fullPage: true });
 
@@ -226,7 +224,7 @@ test.describe('editing a product', () => {
     await expect(form.locator('ion-select')).toHaveText(/Cunas Y Colchones/);
     await expect(form.getByRole('button', { name: 'Foto 2 no disponible' })).toBeVisible();
     await expect(form.getByRole('button', { name: 'Guardar cambios' })).toBeEnabled();
-    await expectNoSeriousViolations(page, SHELL);
+    await expectNoSeriousViolations(page);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/edit-form.png', fullPage: true });
 
@@ -312,7 +310,7 @@ test.describe('questions', () => {
     await expect(ask.getByText(`Por ${buyer.user}`)).toBeVisible();
     await expect(ask.getByRole('button', { name: 'Enviar' })).toBeDisabled();
     await ask.getByLabel('Tu consulta').fill('¿Tiene algún detalle?\n¿Hacés envíos?');
-    await expectNoSeriousViolations(page, SHELL);
+    await expectNoSeriousViolations(page);
     await ask.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
 
@@ -356,7 +354,7 @@ test.describe('questions', () => {
     await expect(answers.nth(1).locator('.answer-text')).toHaveText('Sí, está disponible');
     await expect(answers.nth(1).locator('.author')).toHaveText(seller.user);
     await expect(thread.getByLabel('Comentar')).toHaveValue('');
-    await expectNoSeriousViolations(page, SHELL);
+    await expectNoSeriousViolations(page);
     mkdirSync('screenshots', { recursive: true });
     await page.screenshot({ path: 'screenshots/question-thread.png', fullPage: true });
 
@@ -392,6 +390,6 @@ test.describe('questions', () => {
     await expect(thread.locator('ion-item.answer')).toHaveCount(1);
     await expect(thread.locator('.controls ion-button')).toHaveCount(0);
     await expect(thread.locator('ion-footer')).toHaveCount(0);
-    await expectNoSeriousViolations(page, SHELL);
+    await expectNoSeriousViolations(page);
   });
 });

@@ -46,7 +46,7 @@ test.describe('start screen', () => {
     await expect(shownPage(page, 'app-register')).toBeVisible();
     await page.goBack();
     // A button with a route renders as a link.
-    await shownPage(page, 'app-start').getByRole('link', { name: 'Ingresar' }).click();
+    await shownPage(page, 'app-start').getByRole('link', { name: 'Ingresar', exact: true }).click();
     await expect(shownPage(page, 'app-login')).toBeVisible();
     expect(bodies).toEqual([]);
   });
@@ -81,7 +81,7 @@ test.describe('sign-in by password', () => {
 
   test('"Ingresar" waits for both inputs, and showing the page again empties the password', async ({ page }) => {
     const login = await openLogin(page);
-    const submit = login.getByRole('button', { name: 'Ingresar' });
+    const submit = login.getByRole('button', { name: 'Ingresar', exact: true });
     await expect(submit).toBeDisabled();
     await login.getByLabel('Nombre de usuario o mail').fill(DEMO.user);
     await expect(submit).toBeDisabled();
@@ -212,7 +212,7 @@ test.describe('register', () => {
     const login = shownPage(page, 'app-login');
     await login.getByLabel('Nombre de usuario o mail').fill(valid.email);
     await login.getByLabel('Contraseña').fill(valid.password);
-    await login.getByRole('button', { name: 'Ingresar' }).click();
+    await login.getByRole('button', { name: 'Ingresar', exact: true }).click();
     await expectCart(page);
     expect(await storedUser(page)).toMatchObject({ user, email: valid.email, phone: valid.phone });
   });
@@ -400,7 +400,7 @@ test('signing in as someone else makes a new tab container that counts only for 
   await expect(login).toBeVisible();
   await login.getByLabel('Nombre de usuario o mail').fill(second.user);
   await login.getByLabel('Contraseña').fill(second.password);
-  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await login.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await expectCart(page);
   await page.clock.runFor(120_000);
   await expect.poll(() => receivers).toEqual([String(DEMO.id), String(second.id), String(second.id)]);

@@ -1,64 +1,77 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import type { AxeResults, ElementContext, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** The WCAG 2.1 A and AA rules. */
+export const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/**
- * White text on the theme's former primary colour: the shared theme is getting a darker
- * primary that reads at 4.5:1. Until it lands such nodes are reported as annotations, not
- * failures; once that colour is gone this matches nothing and can be removed.
- */
-const PENDING_THEME_CONTRAST = /foreground color: #ffffff, background color: #e0708e/;
+export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+export type ImpactCounts = Record<Impact, number>;
 
-interface Violation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string; html: string; summary: string }[];
+/** One element that breaks one rule. */
+export interface Offence {
+  rule: string;
+  impact: Impact;
+  target: string;
+  summary: string;
 }
 
-/**
- * Runs axe-core (WCAG 2.1 A and AA) on the page as shown, leaving out the `exclude` selectors;
- * fails on any critical or serious violation.
- */
-export async function expectNoSeriousViolations(page: Page, exclude: string[] = []): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations: Violation[] = await page.evaluate(async (excluded) => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
-    const context = excluded.length
-      ? { include: [document], exclude: excluded.map((selector) => [selector]) }
-      : document;
-    const result = (await axe.run(context, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    })) as {
-      violations: {
-        id: string;
-        impact: string | null;
-        nodes: { target: (string | string[])[]; html: string; failureSummary?: string }[];
-      }[];
-    };
-    return result.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => ({
-        id: violation.id,
-        impact: violation.impact,
-        // Parts of a target inside shadow roots come as lists, from the outer host inwards.
-        nodes: violation.nodes.map((node) => ({
-          target: node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : part)).join(' '),
-          html: node.html,
-          summary: node.failureSummary ?? '',
-        })),
-      }));
-  }, exclude);
-  const failing = violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) => !(violation.id === 'color-contrast' && PENDING_THEME_CONTRAST.test(node.summary)),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
-  const nodes = (list: Violation[]) => list.reduce((sum, violation) => sum + violation.nodes.length, 0);
-  if (nodes(violations) > nodes(failing))
-    test.info().annotations.push({ type: 'axe', description: 'theme primary contrast pending' });
-  expect(failing, JSON.stringify(failing, null, 2)).toEqual([]);
+let axeSource: string | undefined;
+
+/** Waits until no finite animation runs, so that colours are measured on the settled screen. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Runs axe-core's WCAG 2.1 A and AA rules on the page (or on `context` within it). */
+export async function axeViolations(page: Page, context?: ElementContext): Promise<Result[]> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  await settled(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const run: { context: unknown; tags: string[] } = { context: context ?? null, tags: WCAG_21_AA };
+  const results = await page.evaluate(({ context, tags }) => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
+    return axe.run(context ?? document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+  }, run);
+  return results.violations;
+}
+
+/** Each offending element of each violated rule, with the element's own impact. */
+export function offences(violations: Result[]): Offence[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      impact: (node.impact ?? violation.impact ?? 'minor') as Impact,
+      // Parts of a target inside shadow roots come as lists, from the outer host inwards.
+      target: node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : part)).join(' '),
+      summary: violation.help,
+    })),
+  );
+}
+
+/** The number of offending elements per impact (an element counts once for each rule it breaks). */
+export function impactCounts(found: Offence[]): ImpactCounts {
+  const counts: ImpactCounts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const offence of found) counts[offence.impact] += 1;
+  return counts;
+}
+
+/** The counts per impact of the page's violations. */
+export async function violationCounts(page: Page, context?: ElementContext): Promise<ImpactCounts> {
+  return impactCounts(offences(await axeViolations(page, context)));
+}
+
+/** Fails with one line per element when the page has any critical or serious violation. */
+export async function expectNoSeriousViolations(page: Page, context?: ElementContext): Promise<void> {
+  const serious = offences(await axeViolations(page, context)).filter(
+    (offence) => offence.impact === 'critical' || offence.impact === 'serious',
+  );
+  const lines = serious.map(
+    (offence) => `${offence.rule} (${offence.impact}) at ${offence.target}: ${offence.summary}`,
+  );
+  expect(lines, 'critical and serious accessibility violations').toEqual([]);
 }
