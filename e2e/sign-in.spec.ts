@@ -117,7 +117,7 @@ test.describe('sign-in by password', () => {
     const login = await openLogin(page);
     await login.getByLabel('Nombre de usuario o mail').fill(DEMO.user);
     await login.getByLabel('Contraseña').fill('equivocada1');
-    await login.getByRole('button', { name: 'Ingresar' }).dblclick();
+    await login.getByRole('button', { name: 'Ingresar', exact: true }).dblclick();
     await expect(topAlert(page)).toContainText('Usuario o contraseña incorrectos.');
     await noBusyOverlay(page);
     // Time for a second reply, had one been asked.
