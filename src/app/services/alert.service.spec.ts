@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { markup, markupLines } from './alert-markup';
 import { AlertService } from './alert.service';
 
@@ -80,6 +80,13 @@ describe('AlertService', () => {
     const button = (alert.buttons as { text: string; handler: () => void }[]).find((b) => b.text === text);
     button?.handler();
     await expect(decision).resolves.toBe(answer);
+  });
+
+  it('a confirmation that cannot be shown rejects, so the caller can tell the user', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockRejectedValue(new Error('no overlay'));
+    await expect(service.confirmAlert('¿Eliminar?')).rejects.toThrow();
+    log.mockRestore();
   });
 
   it('a confirmation closed without a button settles nothing', async () => {
