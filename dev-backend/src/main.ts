@@ -10,12 +10,23 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+/** DEMO_EXTRA_PRODUCTS: how many generated products to add to the demo data (none by default). */
+function readExtraProducts(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0 || count > 100_000) {
+    throw new Error(`DEMO_EXTRA_PRODUCTS must be a number from 0 to 100000, got "${value}"`);
+  }
+  return count;
+}
+
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
   const app = buildApp({
     log: (line) => console.log(line),
     logRequests: true,
     publicUrl: `http://localhost:${port}`,
+    extraProducts: readExtraProducts(process.env.DEMO_EXTRA_PRODUCTS),
   });
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`Morvanite stand-in backend listening on ${address} (REST under /api/v1)`);
