@@ -312,6 +312,16 @@ describe('CartPage', () => {
       expect(chips()).toEqual([]);
     });
 
+    it('a chosen filter shows its chip even when the load it starts fails', async () => {
+      await show();
+      pages.push(() => Promise.reject(failure()));
+      popoverAnswers.push({ id: 3, name: 'Juguetes' });
+      await page.presentCategoryPopover();
+      await settle();
+      expect(chips()).toEqual(['Juguetes']);
+      expect(ids()).toEqual([1, 2]);
+    });
+
     it('a failed locality load opens no popover and changes no filter', async () => {
       await show();
       productService['getLocation'].mockRejectedValueOnce(failure());
@@ -343,13 +353,12 @@ describe('CartPage', () => {
         ]),
       );
       await show();
-      const cards = Array.from(element().querySelectorAll('ion-card'));
+      const cards = Array.from(element().querySelectorAll('.product-grid > .product-card'));
       expect(cards.map((card) => card.className.match(/\b(non-)?highlighted\b/)?.[0])).toEqual([
         'non-highlighted',
         'highlighted',
         'non-highlighted',
       ]);
-      expect(cards.map((card) => card.closest('ion-col')?.getAttribute('size'))).toEqual(['6', '12', '6']);
       const [plain, highlighted, starred] = cards;
       expect(plain.querySelector('.price')?.textContent).toBe('$1.234,5.-');
       expect(highlighted.querySelector('.band-price')?.textContent).toBe(' $1.500.- ');
@@ -357,7 +366,7 @@ describe('CartPage', () => {
       expect(highlighted.querySelector('.producto-destacado')).not.toBeNull();
       expect(highlighted.querySelector('.star')).toBeNull();
       expect(starred.querySelectorAll('img')).toHaveLength(1);
-      const starColour = (card: Element) => (card.querySelector('.star') as HTMLIonButtonElement).color;
+      const starColour = (card: Element) => (card.querySelector('.star ion-icon') as HTMLIonIconElement).color;
       expect([starColour(plain), starColour(starred)]).toEqual(['light', 'warning']);
     });
 

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnInit, Type } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, LOCALE_ID, OnInit, Type } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
 import { PopoverLocationPage } from '../../../components/popover-location/popover-location.page';
@@ -17,12 +17,17 @@ import { ProductCard, cartCardBuilder } from './product-cards';
 
 const ORDER_TEXTS: Record<string, string> = { Asc: 'Menor Precio', Desc: 'Mayor Precio' };
 
-/** The marketplace: products for sale with filters, search, paging and favourite stars. */
+/**
+ * The marketplace: products for sale with filters, search, paging and favourite stars. The list
+ * can grow to hundreds of cards, so the page is checked only when its state changes (OnPush):
+ * the overlay's and the kit's own timers leave it alone.
+ */
 @Component({
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit {
   account: UserAccount | null = null;
@@ -58,6 +63,7 @@ export class CartPage implements OnInit {
     private loadingService: LoadingService,
     private popoverController: PopoverController,
     private navController: NavController,
+    private changes: ChangeDetectorRef,
     @Inject(LOCALE_ID) private locale: string,
   ) {}
 
@@ -179,6 +185,7 @@ export class CartPage implements OnInit {
     if (order !== 'Asc' && order !== 'Desc') return;
     this.queryOrder = order;
     this.orderBy = ORDER_TEXTS[order];
+    this.changes.markForCheck();
     await this.reload();
   }
 
@@ -187,6 +194,7 @@ export class CartPage implements OnInit {
     if (!chosen) return;
     this.queryCategoryId = chosen.id;
     this.category = chosen.name;
+    this.changes.markForCheck();
     await this.reload();
   }
 
@@ -196,6 +204,7 @@ export class CartPage implements OnInit {
     this.queryProvinceId = chosen.id;
     this.queryLocalityId = undefined;
     this.setPlace(chosen.nombre, undefined);
+    this.changes.markForCheck();
     await this.reload();
   }
 
@@ -210,6 +219,7 @@ export class CartPage implements OnInit {
     if (!chosen) return;
     this.queryLocalityId = chosen.id;
     this.setPlace(this.province, chosen.nombre);
+    this.changes.markForCheck();
     await this.reload();
   }
 
@@ -257,6 +267,7 @@ export class CartPage implements OnInit {
 
   private showList(): void {
     this.cards = this.cardBuilder.cardsOf(this.list.items);
+    this.changes.markForCheck();
   }
 
   private setPlace(province: string | undefined, location: string | undefined): void {
