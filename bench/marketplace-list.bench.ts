@@ -22,6 +22,11 @@ interface TraceEvent {
 /** Chromium's top-level task events ("RunTask") come under these categories. */
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
+/** The part of Ionic's `ion-content` element that the measurement uses. */
+interface ScrollableContent extends HTMLElement {
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The longest task (ms) on the renderer's main thread in a Chromium trace. */
@@ -77,7 +82,7 @@ export async function measureMarketplaceList(page: Page, baseUrl: string): Promi
     const ms = await page.evaluate(async (expected) => {
       const content = document.querySelector(
         'app-cart.ion-page:not(.ion-page-hidden) ion-content',
-      ) as HTMLIonContentElement;
+      ) as unknown as ScrollableContent;
       const cards = content.getElementsByClassName('product-card');
       const start = performance.now();
       const appended = new Promise<void>((resolve, reject) => {

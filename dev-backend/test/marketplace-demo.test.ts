@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { productFields } from '../src/routes/products';
 import { readBody } from '../src/validate';
-import { startServer } from './support';
+import { sha256, startServer } from './support';
 
 interface Listed {
   id: number;
@@ -39,6 +39,17 @@ test('the demo data shows every case of the marketplace pages', async () => {
   const lone = products.find((row) => perSeller.get(row.userId) === 1 && !row.sold);
   assert.ok(lone);
   assert.ok((await call('GET', `/api/v1/user/details?userId=${lone.userId}`)).body.result[0].phone);
+});
+
+test('the marketplace demo users sign in with the passwords the README gives', async () => {
+  const { call } = await startServer();
+  for (const [user, password] of [
+    ['gabrielvera', 'papagabriel6'],
+    ['paulamendez', 'mamapaula7'],
+  ]) {
+    const reply = await call('POST', '/api/v1/login', { email: user, password: sha256(password) });
+    assert.equal(reply.body.status, 0, user);
+  }
 });
 
 test('generated products extend the list page by page and follow the forms rules', async () => {
