@@ -1,15 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { nameCase } from '../src/app/components/name-case/name-case';
 import { expectNoSeriousViolations } from './support/axe';
-import {
-  choose,
-  listProducts,
-  marketplace,
-  openMarketplace,
-  pageContent,
-  productCards,
-  scrollToEnd,
-} from './support/marketplace';
+import { choose, listProducts, marketplace, openMarketplace, productCards, scrollToEnd } from './support/marketplace';
 import { API, DEMO_RECORD, registerAccount, storeUser } from './support/session';
 
 const FOR_LUCIA = `sold=0&requester=${DEMO_RECORD.id}`;
@@ -69,7 +61,7 @@ test.describe('marketplace list', () => {
     expect(prices.some((price) => price.includes(','))).toBe(true);
     expect(await cards.locator('.price, .band-price').allTextContents()).toEqual(prices);
     await page.screenshot({ path: 'screenshots/marketplace-list.png' });
-    await expectNoSeriousViolations(page, pageContent('app-cart'));
+    await expectNoSeriousViolations(page);
     await cards.nth(first.findIndex((product) => !product.highlight)).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'screenshots/marketplace-list-cards.png' });
   });
@@ -100,7 +92,7 @@ test.describe('marketplace list', () => {
     await list.getByRole('button', { name: 'Filtrar por provincia' }).click();
     await choose(page, 'Ciudad Autónoma de Buenos Aires');
     await expect(chips(list)).toHaveText(['Cochecitos', 'Ciudad Autónoma de Buenos Aires', 'Localidad']);
-    await expectNoSeriousViolations(page, pageContent('app-cart'));
+    await expectNoSeriousViolations(page);
     await chips(list).filter({ hasText: 'Localidad' }).click();
     await choose(page, 'Palermo');
     await expectCardsOf(page, `categoryId=1&provinceId=5&localityId=501&${FOR_LUCIA}`);

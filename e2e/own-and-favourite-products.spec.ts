@@ -2,7 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { nameCase } from '../src/app/components/name-case/name-case';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { listProducts, pageContent, sharedSoFar } from './support/marketplace';
+import { listProducts, sharedSoFar } from './support/marketplace';
 import { DEMO_RECORD, noBusyOverlay, registerAccount, storeUser } from './support/session';
 
 async function openList(page: Page, path: string, element: string): Promise<Locator> {
@@ -29,7 +29,7 @@ test.describe('own and favourite products', () => {
     await expect(cards.locator('.price')).toHaveText(mine.map((product) => `$ ${product.price}`));
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await page.screenshot({ path: 'screenshots/my-products.png' });
-    await expectNoSeriousViolations(page, pageContent('app-my-products'));
+    await expectNoSeriousViolations(page);
 
     await cards.first().getByRole('button', { name: 'Compartir' }).click();
     await expect
@@ -61,7 +61,7 @@ test.describe('own and favourite products', () => {
     await expect(cards.locator('.title')).toHaveText(favourites.map((product) => product.title));
     await expect(cards.locator('.price-chip')).toHaveText(favourites.map((product) => `$ ${grouped(product.price)}`));
     await page.screenshot({ path: 'screenshots/my-favourites.png' });
-    await expectNoSeriousViolations(page, pageContent('app-cart'));
+    await expectNoSeriousViolations(page);
 
     await cards.nth(1).getByRole('button', { name: 'Compartir' }).click();
     await expect
@@ -85,7 +85,7 @@ test.describe('own and favourite products', () => {
     const own = shownPage(page, 'app-my-products');
     await expect(own.locator('.empty h2')).toHaveText('No tienes productos publicados');
     await expect(own.locator('ion-infinite-scroll')).toHaveCount(0);
-    await expectNoSeriousViolations(page, pageContent('app-my-products'));
+    await expectNoSeriousViolations(page);
     await page.goto('/my-favourites');
     await expect(shownPage(page, 'app-cart').locator('.empty h2')).toHaveText('Aún no has agregado favoritos');
   });

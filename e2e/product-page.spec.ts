@@ -7,7 +7,6 @@ import {
   SELLER_WITH_ONE,
   listProducts,
   openMarketplace,
-  pageContent,
   productCards,
   sharedSoFar,
 } from './support/marketplace';
@@ -75,7 +74,7 @@ test.describe('product page', () => {
     await expect(question.locator('.user')).toHaveText('carolinadiaz');
     await expect(question.locator('.created')).toHaveText(/^\d{1,2} [a-z]+\. \d{4}$/);
     await page.screenshot({ path: 'screenshots/product-page.png' });
-    await expectNoSeriousViolations(page, pageContent('app-product'));
+    await expectNoSeriousViolations(page);
 
     // A question opens its thread below the product's own path.
     await question.click();
@@ -121,7 +120,7 @@ test.describe('product page', () => {
     }
     await expect(shown.getByRole('button', { name: 'Compartir' })).toBeVisible();
     await expect(shown.locator('.no-more')).toHaveText('Este vendedor no tiene mas productos');
-    await expectNoSeriousViolations(page, pageContent('app-product'));
+    await expectNoSeriousViolations(page);
   });
 
   test('"Contactá al vendedor" shows his e-mail and phone', async ({ page }) => {

@@ -29,8 +29,6 @@ export interface BuildOptions {
   logRequests?: boolean;
   /** Address of this server as the browser reaches it, for checkout links. */
   publicUrl?: string;
-  /** Generated products added to a fresh copy of the demo data (for measuring long lists). */
-  extraProducts?: number;
 }
 
 const ORIGINS = [
@@ -54,8 +52,8 @@ const FRAMEWORK_MESSAGES: Record<string, [number, string]> = {
 const pathOf = (url: string) => url.split('?')[0];
 
 export function buildApp(options: BuildOptions = {}): FastifyInstance {
-  const store = options.store ?? createStore(options.extraProducts);
-  const log = options.log ?? (() => {});
+  const store = options.store ?? createStore();
+  const log = options.log ?? (() => undefined);
   const context: Context = {
     store,
     log,

@@ -1,5 +1,12 @@
-// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default).
+// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). INBOX_NOTIFICATIONS fills the
+// demo user's inbox to that many notifications (for measuring the notifications page);
+// DEMO_EXTRA_PRODUCTS adds that many generated products for sale (for measuring the marketplace list).
 import { buildApp } from './app';
+import { fillInbox, readInboxSize } from './large-inbox';
+import { createStore } from './seed';
+
+/** The demo user whose inbox INBOX_NOTIFICATIONS fills. */
+const INBOX_OWNER = 1;
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return 3001;
@@ -22,11 +29,14 @@ function readExtraProducts(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
+  const inboxSize = readInboxSize(process.env.INBOX_NOTIFICATIONS);
+  const store = createStore(readExtraProducts(process.env.DEMO_EXTRA_PRODUCTS));
+  if (inboxSize !== null) fillInbox(store, INBOX_OWNER, inboxSize);
   const app = buildApp({
+    store,
     log: (line) => console.log(line),
     logRequests: true,
     publicUrl: `http://localhost:${port}`,
-    extraProducts: readExtraProducts(process.env.DEMO_EXTRA_PRODUCTS),
   });
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`Morvanite stand-in backend listening on ${address} (REST under /api/v1)`);

@@ -9,7 +9,7 @@ interface Listed {
   userId: number;
   highlight: boolean;
   sold: boolean;
-  photo: Array<string | null>;
+  photo: (string | null)[];
 }
 
 test('the demo data shows every case of the marketplace pages', async () => {

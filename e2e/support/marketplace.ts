@@ -1,7 +1,6 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { STAND_IN_SHARES_KEY } from '../../src/app/platform/share/stand-in-share-sheet';
 import { shownPage } from './app';
-import type { AxeContext } from './axe';
 import { API } from './session';
 
 /** A product as GET /product lists it. */
@@ -60,7 +59,11 @@ export async function openMarketplace(page: Page): Promise<Locator> {
 
 /** Scrolls the shown list to its end, where the infinite scroll asks for the next page. */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await list
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 /** Taps an entry of the list popover on top. */
@@ -73,9 +76,4 @@ export async function choose(page: Page, entry: string): Promise<void> {
 /** What the development share sheet received. */
 export function sharedSoFar(page: Page): Promise<{ message: string; url: string; chooserTitle: string }[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), STAND_IN_SHARES_KEY);
-}
-
-/** The content of the page shown by `element`, without the shared header bar and tab bar. */
-export function pageContent(element: string): AxeContext {
-  return { include: [[`${element}.ion-page:not(.ion-page-hidden)`]], exclude: [['app-baby-header']] };
 }

@@ -23,5 +23,5 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: '',
   PAYMENT_API_URL: '',
   PAYMENT_ACCESS_TOKEN: '',
-  useStandIns: false,
+  REQUEST_TIMEOUT_MS: 30_000,
 };

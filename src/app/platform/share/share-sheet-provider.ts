@@ -1,16 +1,10 @@
-import { Provider, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { Provider } from '@angular/core';
 import { CapacitorShareSheet } from './capacitor-share-sheet';
 import { ShareSheet } from './share-sheet';
-import { StandInShareSheet } from './stand-in-share-sheet';
 
 /**
- * The share sheet for the page modules that share. Provided there rather than in the root
- * module, so that the plugin stays out of the start-up bundle.
+ * The share sheet for the page modules that share. They provide it, so the plugin stays in
+ * their lazily loaded chunks. The development build swaps this file for
+ * share-sheet-provider.development.ts (angular.json).
  */
-export function provideShareSheet(): Provider {
-  return {
-    provide: ShareSheet,
-    useFactory: () => inject(inject(ENVIRONMENT).useStandIns ? StandInShareSheet : CapacitorShareSheet),
-  };
-}
+export const shareSheetProviders: Provider[] = [{ provide: ShareSheet, useExisting: CapacitorShareSheet }];

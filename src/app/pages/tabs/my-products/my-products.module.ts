@@ -5,13 +5,13 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { SlidesModule } from '../../../components/slides/slides.module';
-import { provideShareSheet } from '../../../platform/share/share-sheet-provider';
+import { shareSheetProviders } from '../../../platform/share/share-sheet-provider';
 import { MyProductsPageRoutingModule } from './my-products-routing.module';
 import { MyProductsPage } from './my-products.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, MyProductsPageRoutingModule],
   declarations: [MyProductsPage],
-  providers: [BabyHeaderService, provideShareSheet()],
+  providers: [BabyHeaderService, ...shareSheetProviders],
 })
 export class MyProductsPageModule {}

@@ -396,9 +396,12 @@ describe('ProductPage', () => {
           'GRACIAS POR SU COMPRA!! <br> <br>Contactate con el vendedor<br> <br>e-mail: <br> martin@morvanite.com.ar <br>' +
           'Telefono: <br>351 555-0198 <br>',
       });
+      // The thanks come once both notifications were accepted; the tab opens while they show.
       expect(fakes.events).toEqual([
+        'confirm',
         'notification sellConfirmation',
         'notification buyConfirmation',
+        'alert',
         'forward /tabs/notifications',
       ]);
     });
