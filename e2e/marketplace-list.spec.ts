@@ -1,7 +1,16 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { nameCase } from '../src/app/components/name-case/name-case';
+import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { choose, listProducts, marketplace, openMarketplace, productCards, scrollToEnd } from './support/marketplace';
+import {
+  Listed,
+  choose,
+  listProducts,
+  marketplace,
+  openMarketplace,
+  productCards,
+  scrollToEnd,
+} from './support/marketplace';
 import { API, DEMO_RECORD, registerAccount, storeUser } from './support/session';
 
 const FOR_LUCIA = `sold=0&requester=${DEMO_RECORD.id}`;
@@ -14,10 +23,26 @@ function shownTitles(page: Page): Promise<string[]> {
     .then((titles) => titles.map((title) => title.trim()));
 }
 
-async function expectCardsOf(page: Page, query: string): Promise<void> {
-  const expected = (await listProducts(page.request, query)).map((product) => nameCase(product.title));
-  expect(expected.length).toBeGreaterThan(0);
-  await expect.poll(() => shownTitles(page)).toEqual(expected);
+/**
+ * The cards show the products that the backend lists for `query` (the concatenated pages for
+ * several queries). Other browser tests publish products meanwhile, so the list is asked again
+ * while waiting, and any answer seen since the wait began counts; answers the one shown.
+ */
+async function expectCardsOf(page: Page, ...queries: string[]): Promise<Listed[]> {
+  const answers: Listed[][] = [];
+  let shown: Listed[] | undefined;
+  await expect
+    .poll(async () => {
+      const answer: Listed[] = [];
+      for (const query of queries) answer.push(...(await listProducts(page.request, query)));
+      answers.push(answer);
+      const titles = JSON.stringify(await shownTitles(page));
+      shown = answers.find((listed) => JSON.stringify(listed.map((product) => nameCase(product.title))) === titles);
+      return shown ? 'the cards of one answer' : titles;
+    })
+    .toBe('the cards of one answer');
+  expect(shown!.length).toBeGreaterThan(0);
+  return shown!;
 }
 
 function chips(list: Locator): Locator {
@@ -32,9 +57,8 @@ test.describe('marketplace list', () => {
   test('shows the first page of products for sale; highlighted ones fill the row with their bulb and no star', async ({
     page,
   }) => {
-    const first = await listProducts(page.request, FOR_LUCIA);
     const list = await openMarketplace(page);
-    await expectCardsOf(page, FOR_LUCIA);
+    const first = await expectCardsOf(page, FOR_LUCIA);
     const cards = productCards(page);
     const width = (await list.locator('ion-content').boundingBox())!.width;
     for (const [position, product] of first.entries()) {
@@ -73,12 +97,7 @@ test.describe('marketplace list', () => {
     await expect(productCards(page)).toHaveCount(20);
     await scrollToEnd(list);
     await expect(productCards(page)).toHaveCount(30);
-    const pages = [
-      ...(await listProducts(page.request, FOR_LUCIA)),
-      ...(await listProducts(page.request, `${FOR_LUCIA}&offset=1`)),
-      ...(await listProducts(page.request, `${FOR_LUCIA}&offset=2`)),
-    ];
-    expect(await shownTitles(page)).toEqual(pages.map((product) => nameCase(product.title)));
+    await expectCardsOf(page, FOR_LUCIA, `${FOR_LUCIA}&offset=1`, `${FOR_LUCIA}&offset=2`);
   });
 
   test('category, province and locality, price order and favourites: chips in their order, each one clears its filter', async ({
@@ -183,10 +202,13 @@ test.describe('marketplace list', () => {
   test('a card opens its product and the floating button the publish form, in the marketplace tab', async ({
     page,
   }) => {
-    const first = (await listProducts(page.request, FOR_LUCIA))[0];
     await openMarketplace(page);
-    await productCards(page).first().locator('app-slides').click();
-    await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${first.id}$`));
+    const card = productCards(page).first();
+    const title = (await card.locator('.title, .band-title').textContent())!.trim();
+    await card.locator('app-slides').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/product\/\d+$/);
+    const shown = shownPage(page, 'app-product').last().locator('.title');
+    await expect.poll(async () => ((await shown.textContent()) ?? '').toLowerCase()).toBe(title.toLowerCase());
     await page.goBack();
     await expect(marketplace(page)).toBeVisible();
     await marketplace(page).getByRole('button', { name: 'Publicar un producto' }).click();

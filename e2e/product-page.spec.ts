@@ -10,7 +10,7 @@ import {
   productCards,
   sharedSoFar,
 } from './support/marketplace';
-import { API, DEMO_RECORD, noBusyOverlay, registerAccount, storeUser, topAlert } from './support/session';
+import { API, noBusyOverlay, registerAccount, storeUser, topAlert } from './support/session';
 
 interface Received {
   id: number;
@@ -81,12 +81,13 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(/\/tabs\/cart\/product\/2\/comments\/5$/);
   });
 
-  test('a product opened from a card of the list, and another from the seller’s slides', async ({ page, request }) => {
+  test('a product opened from a card of the list, and another from the seller’s slides', async ({ page }) => {
     await storeUser(page);
-    const first = (await listProducts(request, `sold=0&requester=${DEMO_RECORD.id}`))[0];
     await openMarketplace(page);
-    await productCards(page).first().locator('app-slides').click();
-    await expect(productPage(page).locator('.title')).toHaveText(first.title);
+    // A demo product whose seller has more: other tests publish products of sellers who have one.
+    const card = productCards(page).filter({ hasText: 'Cochecito Travel System 3 En 1' });
+    await card.locator('app-slides').click();
+    await expect(productPage(page).locator('.title')).toHaveText('Cochecito travel system 3 en 1');
     const next = productPage(page).locator('.pair .mini').first();
     const nextTitle = (await next.locator('.mini-title').textContent())!;
     await next.click();
