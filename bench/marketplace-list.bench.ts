@@ -46,7 +46,8 @@ function longestMainThreadTask(trace: Buffer): { longest: number; overBudget: nu
 /**
  * Opens the list at `baseUrl` + "/tabs/cart" (an optimised build against the stand-in backend
  * started with `MARKETPLACE_LIST_BACKEND_ENV`), then scrolls to the end 50 times; each time it
- * measures from the scroll to the frame after the 10 new cards were added.
+ * measures from the scroll to the frame after the 10 new cards were added. The page shows the
+ * busy overlay and waits for it before it asks for a page, so its entrance is part of each time.
  */
 export async function measureMarketplaceList(page: Page, baseUrl: string): Promise<Record<string, number | string>> {
   await page.addInitScript((user) => {
