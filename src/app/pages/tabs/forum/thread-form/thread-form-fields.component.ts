@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ControlContainer, NgForm } from '@angular/forms';
+import { Thread, ThreadCategory } from '../../../../models/forum';
+import { UserAccount } from '../../../../models/user-account';
+import { sameId } from '../../../../services/rest/reply';
+import { GENERIC_AVATAR } from '../shared/thread-rows';
+
+/**
+ * The fields of a thread (title, text, category) under the author chip. Its controls join the
+ * form of the page that holds it.
+ */
+@Component({
+  selector: 'app-thread-form-fields',
+  templateUrl: './thread-form-fields.component.html',
+  styleUrls: ['./thread-form-fields.component.scss'],
+  standalone: false,
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+})
+export class ThreadFormFieldsComponent {
+  @Input({ required: true }) thread!: Thread;
+  @Input() account: UserAccount | null = null;
+  @Input() categories?: ThreadCategory[];
+  @Input() categorySelected?: ThreadCategory;
+  @Output() categorySelectedChange = new EventEmitter<ThreadCategory | undefined>();
+  @Output() avatarError = new EventEmitter<void>();
+
+  readonly genericAvatar = GENERIC_AVATAR;
+
+  /** The preselected category comes from another request than the options: match by id. */
+  readonly sameCategory = (a: ThreadCategory | null | undefined, b: ThreadCategory | null | undefined) =>
+    sameId(a?.id, b?.id);
+}
