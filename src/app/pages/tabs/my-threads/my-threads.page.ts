@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Inject, LOCALE_ID, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Thread, ThreadCategory } from '../../../models/forum';
 import { UserAccount } from '../../../models/user-account';
@@ -31,6 +31,7 @@ export class MyThreadsPage implements OnInit {
     private loadingService: LoadingService,
     private localStorageService: LocalStorageService,
     private navController: NavController,
+    @Inject(LOCALE_ID) private locale: string,
   ) {}
 
   get threads(): Thread[] {
@@ -94,7 +95,7 @@ export class MyThreadsPage implements OnInit {
 
   /** The category line stays empty until the categories have come. */
   private buildRows(): ThreadRow[] {
-    return threadRows(this.threads, this.categories, '');
+    return threadRows(this.threads, this.categories, { pending: '', locale: this.locale });
   }
 
   private async readAccount(): Promise<void> {

@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { Thread, ThreadCategory } from '../../../../models/forum';
 import { sameId } from '../../../../services/rest/reply';
 
@@ -7,12 +8,14 @@ export const GENERIC_AVATAR = 'assets/imgs/Profile-Generic.png';
 /** The text a category line shows when no loaded category has the id. */
 export const UNKNOWN_CATEGORY = 'SIN DATOS';
 
-/** A thread as a list shows it: the avatar to draw and its category's name, computed once. */
+/** A thread as a list shows it, computed once per load. */
 export interface ThreadRow {
   id: number | undefined;
   thread: Thread;
   avatar: string;
   categoryName: string;
+  /** `created` as a medium date ("d MMM y"), when the list shows dates. */
+  day: string;
 }
 
 /** The `name` of the first category whose id equals `id` by value, else "SIN DATOS". */
@@ -25,19 +28,33 @@ export function avatarOf(picture: string | null | undefined): string {
   return picture || GENERIC_AVATAR;
 }
 
-/**
- * The rows of a thread list. `pending` is the category line while the categories have not
- * arrived (absent list).
- */
+/** A date-time text as "d MMM y" in `locale` ("5 ene. 2024"); empty when absent or unreadable. */
+export function dayOf(value: string | null | undefined, locale: string): string {
+  if (!value) return '';
+  try {
+    return formatDate(value, 'd MMM y', locale);
+  } catch {
+    return '';
+  }
+}
+
+export interface ThreadRowOptions {
+  /** The category line while the categories have not arrived. */
+  pending?: string;
+  /** Formats `created` in this locale; no dates without it. */
+  locale?: string;
+}
+
 export function threadRows(
   threads: readonly Thread[],
   categories: readonly ThreadCategory[] | undefined,
-  pending = UNKNOWN_CATEGORY,
+  { pending = UNKNOWN_CATEGORY, locale }: ThreadRowOptions = {},
 ): ThreadRow[] {
   return threads.map((thread) => ({
     id: thread.id,
     thread,
     avatar: avatarOf(thread.picture),
     categoryName: categories ? categoryName(categories, thread.threadCategoryId) : pending,
+    day: locale ? dayOf(thread.created, locale) : '',
   }));
 }

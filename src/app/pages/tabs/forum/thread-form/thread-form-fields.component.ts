@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
+import { nameCase } from '../../../../components/name-case/name-case';
 import { Thread, ThreadCategory } from '../../../../models/forum';
 import { UserAccount } from '../../../../models/user-account';
 import { sameId } from '../../../../services/rest/reply';
@@ -19,7 +20,12 @@ import { GENERIC_AVATAR } from '../shared/thread-rows';
 export class ThreadFormFieldsComponent {
   @Input({ required: true }) thread!: Thread;
   @Input() account: UserAccount | null = null;
-  @Input() categories?: ThreadCategory[];
+  /** The select's options, each labelled with its name through the app's letter case. */
+  @Input() set categories(categories: ThreadCategory[] | undefined) {
+    this.options = (categories ?? []).map((category) => ({ category, label: nameCase(category.name) }));
+  }
+
+  options: { category: ThreadCategory; label: string }[] = [];
   @Input() categorySelected?: ThreadCategory;
   @Output() categorySelectedChange = new EventEmitter<ThreadCategory | undefined>();
   @Output() avatarError = new EventEmitter<void>();

@@ -1,6 +1,6 @@
 import { Post } from '../../../../models/forum';
 import { sameId } from '../../../../services/rest/reply';
-import { avatarOf } from '../shared/thread-rows';
+import { avatarOf, dayOf } from '../shared/thread-rows';
 
 /** What the viewer may do with one post while no post is being edited. */
 export interface PostRights {
@@ -22,14 +22,17 @@ export interface PostRow {
   id: number | undefined;
   post: Post;
   avatar: string;
+  /** `created` as "d MMM y"; empty for a post written on the page. */
+  day: string;
   rights: PostRights;
 }
 
-export function postRows(posts: readonly Post[], viewerId: unknown, threadUserId: unknown): PostRow[] {
+export function postRows(posts: readonly Post[], viewerId: unknown, threadUserId: unknown, locale: string): PostRow[] {
   return posts.map((post) => ({
     id: post.id,
     post,
     avatar: avatarOf(post.picture),
+    day: dayOf(post.created, locale),
     rights: postRights(post.userId, viewerId, threadUserId),
   }));
 }

@@ -1,6 +1,7 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonTextarea } from '@ionic/angular';
+import { nameCase } from '../../../../components/name-case/name-case';
 import { Post, Thread, ThreadCategory } from '../../../../models/forum';
 import { UserAccount } from '../../../../models/user-account';
 import { markupLines } from '../../../../services/alert-markup';
@@ -35,6 +36,8 @@ export class ThreadPage implements OnInit {
   account: UserAccount | null = null;
   thread?: Thread;
   category?: ThreadCategory;
+  /** The category's name through the app's letter case. */
+  categoryLabel = '';
   hasLike = false;
   hasFav = false;
   newComment: Post = { content: '', threadId: null, userId: null };
@@ -68,6 +71,7 @@ export class ThreadPage implements OnInit {
     private loadingService: LoadingService,
     private alertService: AlertService,
     private localStorageService: LocalStorageService,
+    @Inject(LOCALE_ID) private locale: string,
   ) {}
 
   get comments(): Post[] | undefined {
@@ -202,7 +206,7 @@ export class ThreadPage implements OnInit {
   }
 
   private refreshRows(): void {
-    this.rows = postRows(this._comments ?? [], this.account?.id, this.thread?.userId);
+    this.rows = postRows(this._comments ?? [], this.account?.id, this.thread?.userId, this.locale);
   }
 
   private async loadPosts(id: string): Promise<void> {
@@ -217,6 +221,7 @@ export class ThreadPage implements OnInit {
   private async loadCategory(thread: Thread): Promise<void> {
     try {
       this.category = listOf<ThreadCategory>(await this.forumService.getCategory({ id: thread.threadCategoryId }))[0];
+      this.categoryLabel = nameCase(this.category?.name);
     } catch (failure) {
       console.log('ThreadPage: category not loaded', failure);
     }
