@@ -7,9 +7,9 @@ import { AlertService } from '../../../../services/alert.service';
 import { ForumService } from '../../../../services/forum.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { TapGuard } from '../../../../services/pages/tap-guard';
-import { idOf, isRefusal, listOf, refusalMessage } from '../../../../services/rest/reply';
+import { idOf, listOf, refusalMessage } from '../../../../services/rest/reply';
 import { clientMessage } from '../../../../services/rest/request-failure';
-import { accepted } from '../shared/accepted';
+import { accepted, RefusedReply } from '../shared/accepted';
 
 /** The record a thread form starts from, in the order a create sends it. */
 export function emptyThread(): Thread {
@@ -18,7 +18,7 @@ export function emptyThread(): Thread {
 
 /** What a failed save shows: the HTTP client's own text, or the refusal's message. */
 export function saveFailureText(failure: unknown): string {
-  return isRefusal(failure) ? (refusalMessage(failure) ?? 'Error') : clientMessage(failure);
+  return failure instanceof RefusedReply ? (refusalMessage(failure.reply) ?? 'Error') : clientMessage(failure);
 }
 
 /**
@@ -54,7 +54,7 @@ export abstract class ThreadForm {
     event?.preventDefault();
     await this.sendGuard.run(async () => {
       if (!this.maySend()) {
-        console.log('ThreadForm: this thread is not the user\'s own; nothing sent');
+        console.log("ThreadForm: this thread is not the user's own; nothing sent");
         return;
       }
       this.thread.userId = idOf(this.account?.id) ?? null;

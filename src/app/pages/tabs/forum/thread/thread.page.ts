@@ -19,6 +19,17 @@ import { postRows, PostRow } from './post-rights';
 
 export const SOMETHING_WENT_WRONG = 'Algo salió mal, intenta nuevamente';
 
+/** Runs a control's method once the view has been drawn; a failure is only logged. */
+function later(work: () => Promise<unknown> | undefined, failed: string): void {
+  setTimeout(() => {
+    try {
+      work()?.catch((failure: unknown) => console.log('ThreadPage: ' + failed, failure));
+    } catch (failure) {
+      console.log('ThreadPage: ' + failed, failure);
+    }
+  });
+}
+
 /** A mark of the user on the thread: the like or the favourite. */
 type Mark = 'like' | 'fav';
 
@@ -57,7 +68,7 @@ export class ThreadPage implements OnInit {
 
   /** The edit box takes the focus as soon as it shows. */
   @ViewChild('editBox', { read: IonTextarea }) private set editBox(box: IonTextarea | undefined) {
-    if (box) void box.setFocus();
+    if (box) later(() => box.setFocus(), 'the edit box takes no focus');
   }
 
   private _comments?: Post[];
@@ -143,7 +154,7 @@ export class ThreadPage implements OnInit {
           { ...post, picture: this.account?.picture ?? undefined, user: this.account?.user, id: newIdOf(reply) },
         ];
         this.newComment = { ...post, content: '' };
-        setTimeout(() => void this.content?.scrollToBottom(300));
+        later(() => this.content?.scrollToBottom(300), 'no scroll to the new post');
       } catch (failure) {
         console.log('ThreadPage: post not created', failure);
         this.alertService.simpleAlert(SOMETHING_WENT_WRONG);
