@@ -1,5 +1,7 @@
-// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default).
+// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default; STAND_IN_EXTRA_THREADS adds generated threads).
 import { buildApp } from './app';
+import { addBulkThreads, EXTRA_THREADS_VARIABLE, readExtraThreads } from './bulk-threads';
+import { createStore } from './seed';
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return 3001;
@@ -12,7 +14,10 @@ function readPort(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
+  const store = createStore();
+  addBulkThreads(store, readExtraThreads(process.env[EXTRA_THREADS_VARIABLE]));
   const app = buildApp({
+    store,
     log: (line) => console.log(line),
     logRequests: true,
     publicUrl: `http://localhost:${port}`,
