@@ -8,7 +8,8 @@ import { GENERIC_AVATAR } from '../shared/thread-rows';
 
 /**
  * The fields of a thread (title, text, category) under the author chip. Its controls join the
- * form of the page that holds it.
+ * form of the page that holds it; the page requires the category itself (a `required` select
+ * would give its inner button an ARIA attribute that buttons may not carry).
  */
 @Component({
   selector: 'app-thread-form-fields',

@@ -96,7 +96,7 @@ describe('ThreadPage', () => {
   const drawnPosts = () =>
     Array.from(element().querySelectorAll('ion-item.post')).map((item) => [
       texts(item, '.post-content')[0] ?? '(edit box)',
-      texts(item, '.post-actions ion-button').filter((text) => text !== ''),
+      texts(item, '.notes ion-button'),
     ]);
 
   describe('loading', () => {
