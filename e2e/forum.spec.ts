@@ -12,6 +12,7 @@ import {
   PAGE_ONLY,
   recordOf,
   scrollToEnd,
+  scrollToTop,
   shownSubjects,
 } from './support/forum';
 import { API, registerAccount, storeUser, uniqueName } from './support/session';
@@ -170,7 +171,7 @@ test.describe('thread list', () => {
 
     // Drag the list down from its top: the refresher's spinner closes at once.
     const refreshed = await listReply(page, 'orderBy=likes', async () => {
-      await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+      await scrollToTop(list);
       const box = (await list.locator('ion-card.thread-card').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 10);
       await page.mouse.down();

@@ -94,9 +94,17 @@ export async function expectListed(list: Locator, threads: ListedThread[]): Prom
   await expect(list.locator('ion-item.thread .subject')).toHaveText(threads.map((thread) => thread.subject));
 }
 
+/** The scrolling methods of `ion-content`. */
+type Scroller = { scrollToBottom(duration: number): Promise<void>; scrollToTop(duration: number): Promise<void> };
+
 /** Scrolls the list to its end, where the infinite scroll asks for the next page. */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await list.locator('ion-content').evaluate((content) => (content as unknown as Scroller).scrollToBottom(0));
+}
+
+/** Scrolls the list back to its top. */
+export async function scrollToTop(list: Locator): Promise<void> {
+  await list.locator('ion-content').evaluate((content) => (content as unknown as Scroller).scrollToTop(0));
 }
 
 /** Picks an option of an `ion-select` (its alert) and confirms. */

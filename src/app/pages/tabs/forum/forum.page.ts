@@ -8,7 +8,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, completeNow, PagedList } from '../../../services/pages/paged-list';
 import { idOf, listOf } from '../../../services/rest/reply';
-import { categoryName, threadRows, ThreadRow } from './shared/thread-rows';
+import { categoryName, ThreadRow, ThreadRowCache } from './shared/thread-rows';
 
 export type ThreadOrder = 'likes' | 'replies';
 
@@ -39,6 +39,7 @@ export class ForumPage implements OnInit {
   rows: ThreadRow[] = [];
 
   private readonly list = new PagedList<Thread>();
+  private readonly rowCache = new ThreadRowCache();
 
   constructor(
     private forumService: ForumService,
@@ -75,7 +76,7 @@ export class ForumPage implements OnInit {
       scroll,
     );
     if (outcome === 'applied') {
-      this.rows = threadRows(this.threads, this.categories);
+      this.rows = this.rowCache.rows(this.threads, this.categories);
       console.log(this.threads);
     }
   }
@@ -190,7 +191,7 @@ export class ForumPage implements OnInit {
   private async loadCategories(): Promise<void> {
     try {
       this.categories = listOf<ThreadCategory>(await this.forumService.getCategory());
-      this.rows = threadRows(this.threads, this.categories);
+      this.rows = this.rowCache.rows(this.threads, this.categories);
     } catch (failure) {
       console.log('ForumPage: categories not loaded', failure);
     }

@@ -7,7 +7,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, PagedList } from '../../../services/pages/paged-list';
 import { listOf } from '../../../services/rest/reply';
-import { categoryName, threadRows, ThreadRow } from '../forum/shared/thread-rows';
+import { categoryName, ThreadRow, ThreadRowCache } from '../forum/shared/thread-rows';
 
 /** The threads the signed-in user started, page by page; loaded again each time it is shown. */
 @Component({
@@ -24,6 +24,8 @@ export class MyThreadsPage implements OnInit {
   rows: ThreadRow[] = [];
 
   private readonly list = new PagedList<Thread>();
+  /** The category line stays empty until the categories have come. */
+  private readonly rowCache: ThreadRowCache;
   private accountRead?: Promise<void>;
 
   constructor(
@@ -31,8 +33,10 @@ export class MyThreadsPage implements OnInit {
     private loadingService: LoadingService,
     private localStorageService: LocalStorageService,
     private navController: NavController,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
+    @Inject(LOCALE_ID) locale: string,
+  ) {
+    this.rowCache = new ThreadRowCache({ pending: '', locale });
+  }
 
   get threads(): Thread[] {
     return this.list.items;
@@ -93,9 +97,8 @@ export class MyThreadsPage implements OnInit {
     console.log('my-threads.page: image of thread ' + index + ' is not ok');
   }
 
-  /** The category line stays empty until the categories have come. */
   private buildRows(): ThreadRow[] {
-    return threadRows(this.threads, this.categories, { pending: '', locale: this.locale });
+    return this.rowCache.rows(this.threads, this.categories);
   }
 
   private async readAccount(): Promise<void> {

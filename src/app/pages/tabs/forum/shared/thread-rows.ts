@@ -58,3 +58,29 @@ export function threadRows(
     day: locale ? dayOf(thread.created, locale) : '',
   }));
 }
+
+/**
+ * The rows of a list that grows page by page: each thread's row is built once and kept (so an
+ * appended page builds only its own rows), until other categories arrive.
+ */
+export class ThreadRowCache {
+  private built = new WeakMap<Thread, ThreadRow>();
+  private categories?: readonly ThreadCategory[];
+
+  constructor(private readonly options: ThreadRowOptions = {}) {}
+
+  rows(threads: readonly Thread[], categories: readonly ThreadCategory[] | undefined): ThreadRow[] {
+    if (categories !== this.categories) {
+      this.built = new WeakMap();
+      this.categories = categories;
+    }
+    return threads.map((thread) => {
+      let row = this.built.get(thread);
+      if (!row) {
+        row = threadRows([thread], categories, this.options)[0];
+        this.built.set(thread, row);
+      }
+      return row;
+    });
+  }
+}
