@@ -43,7 +43,7 @@ test.describe('thread list', () => {
     await expect(list.locator('ion-list-header')).toHaveText('Foro y Noticias');
     for (const [index, thread] of first.entries()) {
       const item = items(list).nth(index);
-      await expect(item.locator('ion-badge')).toHaveText([String(thread.likes), String(thread.replies)]);
+      await expect(item.locator('.count')).toHaveText([String(thread.likes), String(thread.replies)]);
       await expect(item.locator('.author')).toHaveText('Por ' + thread.user);
       const category = categories.find((c) => c.id === thread.threadCategoryId)!.name;
       await expect(item.locator('.category')).toHaveText(category);
@@ -143,7 +143,7 @@ test.describe('thread list', () => {
     await expectListed(list, [...first, ...second, ...third]);
   });
 
-  test('keeps its list, filters and page when shown again; a pull-to-refresh loads page 0 anew', async ({
+  test('keeps its list, filters and page when shown again; a pull-to-refresh loads page 0 with the typed text', async ({
     page,
     request,
   }) => {
@@ -153,7 +153,8 @@ test.describe('thread list', () => {
       list.getByRole('button', { name: 'Ordenar por likes', exact: true }).click(),
     );
     const next = await listReply(page, 'offset=1&orderBy=likes', () => scrollToEnd(list));
-    const subject = uniqueName('Tema nuevo ');
+    const word = uniqueName('tema');
+    const subject = 'Tema nuevo ' + word;
     await createThread(request, author.id, subject);
 
     const lists: string[] = [];
@@ -167,10 +168,12 @@ test.describe('thread list', () => {
     await expect(page).toHaveURL(/\/tabs\/forum$/);
     await expectListed(list, [...byLikes, ...next]);
     await expect(list.locator('.chips ion-chip')).toHaveText(['Ordenar por Likes']);
+    // Typing loads nothing, but the text goes out with the next load.
+    await list.locator('ion-searchbar input').fill(word);
     expect(lists).toEqual([]);
 
     // Drag the list down from its top: the refresher's spinner closes at once.
-    const refreshed = await listReply(page, 'orderBy=likes', async () => {
+    const refreshed = await listReply(page, `searchQuery=${word}&orderBy=likes`, async () => {
       await scrollToTop(list);
       const box = (await list.locator('ion-card.thread-card').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 10);
@@ -178,14 +181,10 @@ test.describe('thread list', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
       await page.mouse.up();
     });
+    expect(refreshed.map((t) => t.subject)).toEqual([subject]);
     await expectListed(list, refreshed);
-    await expect(items(list)).toHaveCount(refreshed.length);
     await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-
-    // Without an order the newest come first (other tests may publish at the same time).
-    const plain = await listReply(page, '', () => list.locator('.chips ion-chip').click());
-    expect(plain.map((t) => t.subject)).toContain(subject);
-    await expectListed(list, plain);
+    await expect(list.locator('.chips ion-chip')).toHaveText(['Ordenar por Likes']);
   });
 
   test('the floating button opens the add form and a thread opens by its forum path', async ({ page }) => {

@@ -135,7 +135,7 @@ describe('ForumPage', () => {
       expect(items).toHaveLength(2);
       expect(texts(items[0], '.subject')).toEqual(['<b>Hola</b>']);
       expect(items[0].querySelector('.subject b')).toBeNull();
-      expect(texts(items[0], 'ion-badge')).toEqual(['0', '4']);
+      expect(texts(items[0], '.count')).toEqual(['0', '4']);
       expect(texts(items[0], '.author')).toEqual(['Por carolinadiaz']);
       expect(texts(items[0], '.category')).toEqual(['sueño del BEBÉ']);
       expect(texts(items[1], '.category')).toEqual(['SIN DATOS']);

@@ -138,7 +138,7 @@ describe('MyThreadsPage', () => {
   it('opens a thread below "/my-threads" and the pencil opens the edit form', async () => {
     forum.answer('getThread', ok([thread(4)]));
     await show();
-    element().querySelector<HTMLElement>('ion-item.thread ion-avatar')!.click();
+    element().querySelector<HTMLElement>('ion-item.thread .row-avatar')!.click();
     element().querySelector<HTMLElement>('ion-item.thread ion-label')!.click();
     tap(element(), 'Editar tema');
     expect(fakes.nav.events.filter((e) => e.startsWith('forward'))).toEqual([
