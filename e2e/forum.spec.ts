@@ -9,7 +9,6 @@ import {
   items,
   listQuery,
   listReply,
-  PAGE_ONLY,
   recordOf,
   scrollToEnd,
   scrollToTop,
@@ -49,7 +48,7 @@ test.describe('thread list', () => {
       await expect(item.locator('.category')).toHaveText(category);
     }
     await page.screenshot({ path: 'screenshots/forum-list.png' });
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
   });
 
   test('search: the search key submits and shows a chip; the small button searches the typed text only', async ({

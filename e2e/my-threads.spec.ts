@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { createThread, listQuery, ListedThread, PAGE_ONLY, recordOf, scrollToEnd } from './support/forum';
+import { createThread, listQuery, ListedThread, recordOf, scrollToEnd } from './support/forum';
 import { registerAccount, storeUser } from './support/session';
 
 test.describe('own threads', () => {
@@ -32,7 +32,7 @@ test.describe('own threads', () => {
       /^\d{1,2} \S+ \d{4}$/,
     ]);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
 
     await scrollToEnd(mine);
     await expect(rows).toHaveCount(12);

@@ -2,7 +2,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { chooseInSelect, createThread, ListedThread, PAGE_ONLY, recordOf, threadById } from './support/forum';
+import { chooseInSelect, createThread, ListedThread, recordOf, threadById } from './support/forum';
 import { API, closeAlert, NewAccount, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
@@ -55,7 +55,7 @@ test.describe('thread forms', () => {
     await chooseInSelect(page, add.select, 'Sueño Del Bebé');
     await expect(publish).not.toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'screenshots/forum-thread-add.png' });
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
 
     await page.route('**/api/v1/thread', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
@@ -85,7 +85,7 @@ test.describe('thread forms', () => {
     await expect(edit.text).toHaveValue('Texto viejo');
     await expect(edit.select).toHaveText(/Alimentación/);
     await expect(edit.button('Actualizar')).not.toHaveAttribute('aria-disabled', 'true');
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
 
     await edit.title.fill(subject + ' editado');
     await chooseInSelect(page, edit.select, 'Noticias');

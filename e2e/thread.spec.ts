@@ -2,7 +2,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { createPost, createThread, PAGE_ONLY, postsOf, recordOf } from './support/forum';
+import { createPost, createThread, postsOf, recordOf } from './support/forum';
 import { API, closeAlert, NewAccount, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
@@ -71,7 +71,7 @@ test.describe('thread page', () => {
     await expect(posts(thread).locator('.post-actions')).toHaveCount(1);
     await expect(notes(post(thread, 'Nosotros pasamos'))).toHaveText(['Editar', 'Eliminar']);
     await page.screenshot({ path: 'screenshots/forum-thread.png' });
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
   });
 
   test('thread text shows as text with its line breaks; a count of 0 shows its chip', async ({ page }) => {
@@ -150,7 +150,7 @@ test.describe('thread page', () => {
     // While a post is in edit mode no post shows its notes.
     await expect(notes(written)).toHaveCount(0);
     await editBox.fill(text + ' corregido');
-    await expectNoSeriousViolations(page, PAGE_ONLY);
+    await expectNoSeriousViolations(page);
     await written.getByRole('button', { name: 'Guardar', exact: true }).click();
     await expect(written.locator('.post-content')).toHaveText(text + ' corregido');
     await expect.poll(async () => (await postsOf(request, threadId))[0].content).toBe(text + ' corregido');

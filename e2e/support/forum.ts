@@ -1,10 +1,6 @@
 import { APIRequestContext, Locator, Page, Response, expect } from '@playwright/test';
 import { shownPage } from './app';
-import type { ElementContext } from 'axe-core';
 import { API, NewAccount } from './session';
-
-/** The page without the header bar and the tab bar, which belong to the shell and are checked with it. */
-export const PAGE_ONLY: ElementContext = { exclude: [['app-baby-header'], ['ion-tab-bar']] };
 
 export interface ListedThread {
   id: number;

@@ -49,7 +49,8 @@ describe('thread forms', () => {
 
   afterEach(() => log.mockRestore());
 
-  const navigations = () => fakes.nav.events.filter((event) => !['present', 'dismiss', 'alert', 'confirm'].includes(event));
+  const navigations = () =>
+    fakes.nav.events.filter((event) => !['present', 'dismiss', 'alert', 'confirm'].includes(event));
 
   function parts(fixture: ComponentFixture<unknown>) {
     const element = fixture.nativeElement as HTMLElement;
