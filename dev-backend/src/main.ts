@@ -1,7 +1,9 @@
-// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). INBOX_NOTIFICATIONS fills the
-// demo user's inbox to that many notifications (for measuring the notifications page);
-// DEMO_EXTRA_PRODUCTS adds that many generated products for sale (for measuring the marketplace list).
+// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). For measuring long lists:
+// INBOX_NOTIFICATIONS fills the demo user's inbox to that many notifications,
+// STAND_IN_EXTRA_THREADS adds that many generated threads and DEMO_EXTRA_PRODUCTS that many
+// generated products for sale.
 import { buildApp } from './app';
+import { addBulkThreads, EXTRA_THREADS_VARIABLE, readExtraThreads } from './bulk-threads';
 import { fillInbox, readInboxSize } from './large-inbox';
 import { createStore } from './seed';
 
@@ -32,6 +34,7 @@ async function main(): Promise<void> {
   const inboxSize = readInboxSize(process.env.INBOX_NOTIFICATIONS);
   const store = createStore(readExtraProducts(process.env.DEMO_EXTRA_PRODUCTS));
   if (inboxSize !== null) fillInbox(store, INBOX_OWNER, inboxSize);
+  addBulkThreads(store, readExtraThreads(process.env[EXTRA_THREADS_VARIABLE]));
   const app = buildApp({
     store,
     log: (line) => console.log(line),
