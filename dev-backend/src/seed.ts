@@ -350,8 +350,42 @@ function checkSeed(data: StoreData): void {
 
 let seed: StoreData | undefined;
 
-/** A store holding its own copy of the demo data; the files are read and checked once. */
-export function createStore(): Store {
+const GENERATED_COLORS = ['#d9608f', '#3f7fc4', '#4a9a6a', '#e08a3c', '#7a5ab8', '#a0703c', '#2f8f8a'];
+const GENERATED_NAMES = ['Cochecito', 'Cuna', 'Body', 'Osito', 'Mamadera', 'Butaca', 'Bañera', 'Sillita'];
+
+/**
+ * `count` more products for sale after the demo ones, for measuring long lists: spread over
+ * the demo sellers, places and categories, one to four pictures, every tenth highlighted.
+ */
+export function generatedProducts(data: StoreData, count: number): StoreData['products'] {
+  const firstId = data.products.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  return Array.from({ length: count }, (_, i) => {
+    const art = ARTS[i % ARTS.length];
+    const color = GENERATED_COLORS[i % GENERATED_COLORS.length];
+    const photos = (i % 4) + 1;
+    return {
+      id: firstId + i,
+      title: `${GENERATED_NAMES[i % GENERATED_NAMES.length]} de muestra ${i + 1}`,
+      description: 'Producto de muestra para medir listas largas.',
+      location: data.localities[i % data.localities.length].id,
+      price: 1000 + ((i * 7919) % 250_000),
+      categoryId: data.productCategories[i % data.productCategories.length].id,
+      userId: data.users[i % data.users.length].id,
+      isUsed: i % 3 !== 0,
+      highlight: i % 10 === 0,
+      sold: false,
+      photo: [0, 1, 2, 3].map((slot) => (slot < photos ? productPhoto(art, color, slot) : null)),
+    };
+  });
+}
+
+/**
+ * A store holding its own copy of the demo data; the files are read and checked once.
+ * `extraProducts` adds that many generated products (see `generatedProducts`).
+ */
+export function createStore(extraProducts = 0): Store {
   seed ??= buildSeed(new Date());
-  return new Store(structuredClone(seed));
+  const data = structuredClone(seed);
+  if (extraProducts > 0) data.products.push(...generatedProducts(data, extraProducts));
+  return new Store(data);
 }

@@ -34,9 +34,9 @@ export interface TestServer {
   call: (method: string, url: string, body?: unknown, headers?: Record<string, string>) => Promise<Reply>;
 }
 
-/** A server on its own copy of the demo data, closed when the test file ends. */
-export async function startServer(): Promise<TestServer> {
-  const store = createStore();
+/** A server on its own copy of the demo data (plus generated products), closed when the test file ends. */
+export async function startServer(extraProducts = 0): Promise<TestServer> {
+  const store = createStore(extraProducts);
   const logs: string[] = [];
   const app = buildApp({ store, log: (line) => logs.push(line), logRequests: true });
   await app.ready();

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { SlidesModule } from '../../../components/slides/slides.module';
 import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, CartPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, CartPageRoutingModule],
   declarations: [CartPage],
   providers: [BabyHeaderService],
 })

@@ -4,12 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { shareSheetProviders } from '../../../platform/share/share-sheet-provider';
 import { MyFavouritesPageRoutingModule } from './my-favourites-routing.module';
 import { MyFavouritesPage } from './my-favourites.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MyFavouritesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, MyFavouritesPageRoutingModule],
   declarations: [MyFavouritesPage],
-  providers: [BabyHeaderService],
+  providers: [BabyHeaderService, ...shareSheetProviders],
 })
 export class MyFavouritesPageModule {}

@@ -4,12 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { SlidesModule } from '../../../components/slides/slides.module';
+import { shareSheetProviders } from '../../../platform/share/share-sheet-provider';
 import { MyProductsPageRoutingModule } from './my-products-routing.module';
 import { MyProductsPage } from './my-products.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MyProductsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, MyProductsPageRoutingModule],
   declarations: [MyProductsPage],
-  providers: [BabyHeaderService],
+  providers: [BabyHeaderService, ...shareSheetProviders],
 })
 export class MyProductsPageModule {}

@@ -35,6 +35,8 @@ describe('AddQuestionPage', () => {
     page = fixture.componentInstance;
     fixture.detectChanges();
     await fixture.whenStable();
+    // The stored user is read asynchronously when the page starts.
+    await vi.waitFor(() => expect(page.account).not.toBeNull());
   });
 
   afterEach(() => log.mockRestore());

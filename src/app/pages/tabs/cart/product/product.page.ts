@@ -1,9 +1,365 @@
-import { Component } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { Component, Inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { nameCase } from '../../../../components/name-case/name-case';
+import { ENVIRONMENT } from '../../../../config/environment.token';
+import { Environment } from '../../../../../environments/environment.model';
+import { AccountDetails } from '../../../../models/account-details';
+import { Notification } from '../../../../models/notification';
+import { Locality, Province } from '../../../../models/place';
+import { Product, ProductCategory } from '../../../../models/product';
+import { Question } from '../../../../models/question';
+import { UserAccount } from '../../../../models/user-account';
+import { ShareSheet } from '../../../../platform/share/share-sheet';
+import { AccountDetailsService } from '../../../../services/account-details.service';
+import { AlertMarkup, markup } from '../../../../services/alert-markup';
+import { AlertService } from '../../../../services/alert.service';
+import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
+import { LoadingService } from '../../../../services/loading.service';
+import { LocalStorageService } from '../../../../services/local-storage.service';
+import { NotificationService, notificationTimestamp } from '../../../../services/notification.service';
+import { LatestOnly } from '../../../../services/pages/latest-only';
+import { TapGuard } from '../../../../services/pages/tap-guard';
+import { ProductService } from '../../../../services/product.service';
+import { idOf, isRefusal, listOf, sameId } from '../../../../services/rest/reply';
+import { photosOf, productPagePrice } from '../product-cards';
 
+/** The text that thanks the buyer above the seller's contact details. */
+export const PURCHASE_LEAD = 'GRACIAS POR SU COMPRA!!';
+
+export const GENERIC_AVATAR = 'assets/imgs/Profile-Generic.png';
+
+/** One question as its item shows it. */
+export interface QuestionRow {
+  question: Question;
+  picture: string;
+  date: string;
+}
+
+/** The asker's picture (or the generic avatar) and the date as a medium date ("d MMM y"). */
+export function questionRow(question: Question, locale: string): QuestionRow {
+  let date = '';
+  if (question.created) {
+    try {
+      date = formatDate(question.created.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T'), 'd MMM y', locale);
+    } catch {
+      date = '';
+    }
+  }
+  return { question, picture: question.picture || GENERIC_AVATAR, date };
+}
+
+/** One product: pictures, seller, place, description, questions, the seller's other products, share and buy. */
 @Component({
   selector: 'app-product',
   templateUrl: './product.page.html',
   styleUrls: ['./product.page.scss'],
   standalone: false,
 })
-export class ProductPage {}
+export class ProductPage implements OnInit, OnDestroy {
+  account: UserAccount | null = null;
+  product?: Product;
+  myProduct = false;
+  hasFav = false;
+  category?: ProductCategory;
+  location?: Locality;
+  province?: Province;
+  accountDetails?: AccountDetails;
+  userAccountDetails?: AccountDetails;
+  contactDataNotification?: AlertMarkup;
+  questions: Question[] = [];
+  questionRows: QuestionRow[] = [];
+  allProducts: Product[] = [];
+  arr1: Product[] = [];
+  arr2: Product[] = [];
+
+  /** The pictures and price chip of the loaded product, computed once per load. */
+  photos: string[] = [];
+  price = '';
+  /** The category's and the place's names in the names' letter case, once loaded. */
+  categoryName = '';
+  placeName = '';
+
+  /** Ignores taps on "Compar" while the purchase's notifications are under way. */
+  readonly buyGuard = new TapGuard();
+
+  private readonly loads = new LatestOnly();
+  private routeChanges?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private productService: ProductService,
+    private likesFavouritesService: LikesFavouritesService,
+    private accountDetailsService: AccountDetailsService,
+    private notificationService: NotificationService,
+    private localStorageService: LocalStorageService,
+    private loadingService: LoadingService,
+    private alertService: AlertService,
+    private navController: NavController,
+    private shareSheet: ShareSheet,
+    @Inject(ENVIRONMENT) private env: Environment,
+    @Inject(LOCALE_ID) private locale: string,
+  ) {}
+
+  ngOnInit(): void {
+    this.routeChanges = this.route.paramMap.subscribe((params) => void this.loadProduct(params.get('id')));
+  }
+
+  ngOnDestroy(): void {
+    this.routeChanges?.unsubscribe();
+  }
+
+  /** Loads the product of the route's id, then its side requests; a later id drops late replies. */
+  async loadProduct(id: string | null): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.clear();
+    let product: Product | undefined;
+    try {
+      product = await this.loadingService.during(async () => {
+        this.account = await this.localStorageService.readUser();
+        return listOf<Product>(await this.productService.getProduct({ id })).at(0);
+      });
+    } catch (failure) {
+      console.log('ProductPage: the product failed to load', failure);
+      return;
+    }
+    if (!isLatest()) return;
+    if (!product) {
+      console.log('ProductPage: no product with id ' + id);
+      return;
+    }
+    this.product = product;
+    this.myProduct = sameId(product.userId, this.account?.id);
+    this.photos = photosOf(product);
+    this.price = productPagePrice(product.price, this.locale);
+    this.loadSideParts(product, isLatest);
+  }
+
+  /** Adds or removes the mark at once; a failed or refused request puts the star back. */
+  async setFav(): Promise<void> {
+    const product = this.product;
+    const userId = idOf(this.account?.id);
+    if (!product || product.id === undefined || product.id === null || userId === undefined) return;
+    const isLatest = this.sameLoad();
+    const before = this.hasFav;
+    this.hasFav = !before;
+    try {
+      const reply = before
+        ? await this.likesFavouritesService.removeFavProduct(product.id, userId)
+        : await this.likesFavouritesService.addFavProduct(product.id, userId);
+      if (!isRefusal(reply)) return;
+      console.log('ProductPage: favourite refused', reply);
+    } catch (failure) {
+      console.log('ProductPage: favourite failed', failure);
+    }
+    if (isLatest() && this.hasFav === !before) this.hasFav = before;
+  }
+
+  /** The seller's contact text after `lead`: his e-mail and phone, escaped, on the app's own lines. */
+  defineContactData(lead: string): void {
+    let text = markup`${lead} <br> <br>Contactate con el vendedor<br> <br>`;
+    const email = this.product?.email;
+    if (email) text = markup`${text}e-mail: <br> ${email} <br>`;
+    const phone = this.accountDetails?.phone;
+    if (phone) text = markup`${text}Telefono: <br>${phone} <br>`;
+    this.contactDataNotification = text;
+  }
+
+  showSellerInfo(): void {
+    this.defineContactData('');
+    this.alertService.simpleAlert(this.contactDataNotification);
+  }
+
+  /**
+   * Confirms, asks for the personal information when the buyer has no phone, and otherwise
+   * leaves the two notifications (the seller's first); the thanks and the seller's contact
+   * details show only once both were accepted.
+   */
+  async buy(): Promise<void> {
+    if (this.buyGuard.busy) return;
+    const confirmed = await this.alertService.confirmAlert(
+      markup`Estás a punto de comprar este producto.<br>¿Confirmás la compra?`,
+    );
+    if (!confirmed) return;
+    if (!this.userAccountDetails?.phone) {
+      const complete = await this.alertService.confirmAlert(
+        'Para poder comprar un producto debe completar toda la información personal.',
+      );
+      if (complete) void this.navController.navigateForward('/personal-information');
+      return;
+    }
+    await this.buyGuard.run(() => this.sendPurchase());
+  }
+
+  /** The seller's other products, without the one shown, split in pairs for the slides. */
+  async getAllProducts(): Promise<void> {
+    const product = this.product;
+    if (!product) return;
+    const isLatest = this.sameLoad();
+    let others: Product[];
+    try {
+      others = listOf<Product>(await this.productService.getProduct({ userId: product.userId }));
+    } catch (failure) {
+      console.log('ProductPage: the seller products failed to load', failure);
+      return;
+    }
+    if (!isLatest()) return;
+    this.allProducts = others.filter((other) => !sameId(other.id, product.id));
+    this.arr1 = this.allProducts.filter((_, i) => i % 2 === 0);
+    this.arr2 = this.allProducts.filter((_, i) => i % 2 === 1);
+  }
+
+  async shareProduct(): Promise<void> {
+    const product = this.product;
+    if (!product) return;
+    try {
+      await this.shareSheet.share({
+        message: 'Mira la publicación de ' + product.title + ' en Morvanite!',
+        url: this.env.SHARE_URL + '/productos/' + product.id,
+        chooserTitle: 'Comparti la publicación con...',
+      });
+    } catch (failure) {
+      console.log('ProductPage: sharing failed', failure);
+    }
+  }
+
+  openProduct(id: number | null | undefined): void {
+    void this.navController.navigateForward('/tabs/cart/product/' + id);
+  }
+
+  askQuestion(): void {
+    void this.navController.navigateForward('/tabs/cart/add-question/' + this.product?.id);
+  }
+
+  /** A question's thread opens below this page's own path. */
+  openQuestion(question: Question): void {
+    void this.navController.navigateForward(['comments', question.id], { relativeTo: this.route });
+  }
+
+  private async sendPurchase(): Promise<void> {
+    const product = this.product;
+    const buyerId = idOf(this.account?.id);
+    const sellerId = idOf(product?.userId);
+    if (!product || buyerId === undefined || sellerId === undefined) return;
+    const created = notificationTimestamp();
+    const notice = (receiverId: number, senderId: number, type: string): Notification => ({
+      receiverId,
+      senderId,
+      productId: idOf(product.id),
+      section: 'marketplace',
+      type,
+      created,
+    });
+    try {
+      await this.notify(notice(sellerId, buyerId, 'sellConfirmation'));
+      await this.notify(notice(buyerId, sellerId, 'buyConfirmation'));
+    } catch (failure) {
+      console.log('ProductPage: the purchase was not recorded', failure);
+      this.alertService.simpleAlert('Ocurrió un error, intenta más tarde');
+      return;
+    }
+    this.defineContactData(PURCHASE_LEAD);
+    this.alertService.simpleAlert(this.contactDataNotification);
+    void this.navController.navigateForward('/tabs/notifications');
+  }
+
+  /** Creates one notification; a refusal counts as a failure. */
+  private async notify(notification: Notification): Promise<void> {
+    const reply = await this.notificationService.createNotification(notification);
+    if (isRefusal(reply)) throw reply;
+  }
+
+  /** Starts the seven side requests without waiting; only the province waits for the locality. */
+  private loadSideParts(product: Product, isLatest: () => boolean): void {
+    const userId = idOf(this.account?.id);
+    const apply = <T>(request: () => Promise<T>, use: (reply: T) => void, what: string) =>
+      request().then(
+        (reply) => isLatest() && use(reply),
+        (failure: unknown) => console.log(`ProductPage: ${what} failed to load`, failure),
+      );
+
+    if (userId !== undefined) {
+      void apply(
+        () => this.likesFavouritesService.getFavProduct({ productId: product.id, userId }),
+        (reply) => (this.hasFav = listOf(reply).length === 1),
+        'the favourite mark',
+      );
+    }
+    void apply(
+      () => this.productService.getQuestion({ productId: product.id }),
+      (reply) => {
+        this.questions = listOf<Question>(reply);
+        this.questionRows = this.questions.map((question) => questionRow(question, this.locale));
+      },
+      'the questions',
+    );
+    void apply(
+      () => this.productService.getCategory({ id: product.categoryId }),
+      (reply) => {
+        this.category = listOf<ProductCategory>(reply).at(0);
+        this.categoryName = this.category ? nameCase(this.category.name) : '';
+      },
+      'the category',
+    );
+    void apply(
+      () => this.productService.getLocation({ id: product.location }),
+      (reply) => {
+        this.location = listOf<Locality>(reply).at(0);
+        if (!this.location) return;
+        void apply(
+          () => this.productService.getProvince({ id: this.location?.provincia_id }),
+          (province) => {
+            this.province = listOf<Province>(province).at(0);
+            if (this.location && this.province) {
+              this.placeName = nameCase(this.location.nombre) + ' - ' + nameCase(this.province.nombre);
+            }
+          },
+          'the province',
+        );
+      },
+      'the locality',
+    );
+    void apply(
+      () => this.accountDetailsService.getAccountDetails(product.userId),
+      (reply) => (this.accountDetails = listOf<AccountDetails>(reply).at(0)),
+      "the seller's personal information",
+    );
+    if (userId !== undefined) {
+      void apply(
+        () => this.accountDetailsService.getAccountDetails(userId),
+        (reply) => (this.userAccountDetails = listOf<AccountDetails>(reply).at(0)),
+        'the own personal information',
+      );
+    }
+    void this.getAllProducts();
+  }
+
+  /** Answers whether the product loaded when it was asked is still the one shown. */
+  private sameLoad(): () => boolean {
+    const product = this.product;
+    return () => this.product === product;
+  }
+
+  private clear(): void {
+    this.product = undefined;
+    this.myProduct = false;
+    this.hasFav = false;
+    this.category = undefined;
+    this.location = undefined;
+    this.province = undefined;
+    this.accountDetails = undefined;
+    this.userAccountDetails = undefined;
+    this.contactDataNotification = undefined;
+    this.questions = [];
+    this.questionRows = [];
+    this.allProducts = [];
+    this.arr1 = [];
+    this.arr2 = [];
+    this.photos = [];
+    this.price = '';
+    this.categoryName = '';
+    this.placeName = '';
+  }
+}
