@@ -6,9 +6,10 @@ import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { BirthPageRoutingModule } from './birth-routing.module';
 import { BirthPage } from './birth.page';
+import { PickerValuePipe } from '../picker-dates';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, BirthPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, BirthPageRoutingModule, PickerValuePipe],
   declarations: [BirthPage],
   providers: [BabyHeaderService],
 })
