@@ -65,6 +65,8 @@ const ackFlag = (): Reader<boolean | number> => (value, label) => {
   throw new Error(`${label} debe ser true, false, 0 o 1`);
 };
 const hours = () => number({ min: -24 * 3650, max: 24 * 3650 });
+/** Argentina is three hours behind UTC, with no daylight-saving time. */
+const ARGENTINA_OFFSET_HOURS = 3;
 /** "HH:mm" as hours and minutes. */
 const clockTime = (): Reader<[number, number]> => (value, label) => {
   const result = text({ max: 5 })(value, label);
@@ -86,10 +88,13 @@ function buildSeed(now: Date): StoreData {
     day.setHours(hour, 0, 0, 0);
     return day;
   };
-  // Days of the current month, so that its calendar always has them: the 1st plus `days`
-  // (negative before it), at a local time of day.
+  // Days of the current month in Argentina (UTC-3 all year), so that its calendar always has
+  // them whatever the server's zone: the 1st plus `days` (negative before it), at a time of day.
+  const argentina = new Date(now.getTime() - ARGENTINA_OFFSET_HOURS * HOUR);
   const fromMonthStart = (days: number, hour: number, minute = 0) =>
-    new Date(now.getFullYear(), now.getMonth(), 1 + days, hour, minute, 0, 0);
+    new Date(
+      Date.UTC(argentina.getUTCFullYear(), argentina.getUTCMonth(), 1 + days, hour + ARGENTINA_OFFSET_HOURS, minute),
+    );
 
   const users = load('users.json', {
     id: id(),

@@ -83,13 +83,14 @@ describe('MonthCalendarComponent', () => {
     expect(cell('viernes 2 de mayo de 2025:').querySelector('.cal-day-badge')!.textContent).toBe('1');
   });
 
-  it('a tapped day is reported at the time of day of the current date; another month turns the grid', async () => {
+  it("a tapped day is reported at the time of day of the current date, with the month's title; another month turns the grid", async () => {
     await show(at(17, 10, 45), [pediatra, curso, mayo]);
     taken();
     cell('jueves 3 de abril:').click();
     await settle();
     expect(taken()).toEqual([
       ['date', at(3, 10, 45)],
+      ['title', 'abril 2025'],
       ['day', [at(3, 10, 45), ['Curso']]],
     ]);
     cell('viernes 2 de mayo de 2025:').click();
@@ -109,6 +110,7 @@ describe('MonthCalendarComponent', () => {
     await settle();
     expect(taken()).toEqual([
       ['date', at(1, 10)],
+      ['title', 'abril 2025'],
       ['day', [at(1, 10), []]],
     ]);
   });
@@ -154,6 +156,7 @@ describe('MonthCalendarComponent', () => {
     expect(taken()).toEqual([
       ['event', 'Pediatra'],
       ['date', at(17, 10)],
+      ['title', 'abril 2025'],
       ['day', [at(17, 10), ['Pediatra']]],
     ]);
   });

@@ -37,8 +37,8 @@ export interface WeekRow {
  * The month calendar of the my-baby page. angular-calendar's month view model (`CalendarUtils`
  * with its date-fns adapter) lays out the weeks and puts the events on their days; the grid
  * markup is ours, in the classes of angular-calendar's month view styles. It shows the month of
- * `currentDate`, chooses that day by itself and any day tapped, and reports the chosen day with
- * its events, a tapped event, the month's title and its current date. Reports go out after the
+ * `currentDate`, chooses that day by itself and any day tapped, and reports, for each day chosen,
+ * its current date, the month's title and the day with its events; and a tapped event. Reports go out after the
  * change that caused them, never during a check of the page.
  */
 @Component({
@@ -112,14 +112,13 @@ export class MonthCalendarComponent implements OnChanges {
 
   private choose(moment: Date): void {
     const title = format(moment, 'LLLL yyyy', { locale: es });
-    const titleChanged = title !== this.title;
     this.viewDate = moment;
     this.chosen = moment;
     this.title = title;
     this.render();
     queueMicrotask(() => {
       this.currentDateChanged.emit(moment);
-      if (titleChanged) this.titleChanged.emit(title);
+      this.titleChanged.emit(title);
     });
     this.reportChosenDay();
   }
