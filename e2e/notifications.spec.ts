@@ -150,3 +150,88 @@ test.describe('notifications page', () => {
     await expect(page.locator('ion-tab-button[tab="notifications"] ion-badge')).toBeVisible();
   });
 });
+
+/** What the app reports as errors: uncaught exceptions and console errors. */
+function appErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Answers the inbox (and the badge's count) with `body` instead of the backend. */
+async function answerInbox(page: Page, body: unknown): Promise<void> {
+  await page.route('**/api/v1/notification?receiverId=*', (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: body }) : route.fallback(),
+  );
+}
+
+test.describe('notifications page with replies and records it cannot use', () => {
+  test('a result that is no list shows the empty card, and a null count leaves the badge hidden', async ({ page }) => {
+    await storeUser(page);
+    const errors = appErrors(page);
+    await page.clock.install();
+    await answerInbox(page, { status: 0, result: { id: 1, type: 'advertising' } });
+    await page.goto('/tabs/notifications');
+    const inboxPage = shownPage(page, 'app-notifications');
+    await expect(inboxPage.locator('.empty')).toHaveText('No tienes notificaciones pendientes');
+    await expect(inboxPage.locator('ion-item-sliding')).toHaveCount(0);
+
+    await page.unroute('**/api/v1/notification?receiverId=*');
+    const counted = page.waitForResponse((reply) => reply.url().includes('/notification?receiverId='));
+    await answerInbox(page, null);
+    await page.clock.runFor(60_000);
+    await counted;
+    await expect(page.locator('ion-tab-button[tab="notifications"] ion-badge')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a half-written stored user loads nothing and reports no error', async ({ page }) => {
+    const errors = appErrors(page);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/v1/')) asked.push(new URL(sent.url()).pathname);
+    });
+    await page.addInitScript(() => localStorage.setItem('user', '{"id":1,"user":"lucia'));
+    await page.goto('/tabs/notifications');
+    const inboxPage = shownPage(page, 'app-notifications');
+    await expect(inboxPage.locator('app-baby-header')).toBeVisible();
+    await expect(inboxPage.locator('ion-item-sliding, .empty')).toHaveCount(0);
+    expect(asked).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a notification without an id is shown but never acknowledged', async ({ page }) => {
+    await storeUser(page);
+    const errors = appErrors(page);
+    const writes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PUT') writes.push(sent.url());
+    });
+    await answerInbox(page, {
+      status: 0,
+      result: [
+        {
+          receiverId: DEMO_RECORD.id,
+          senderId: 4,
+          type: 'questionToSeller',
+          section: 'marketplace',
+          created: '2024-01-05 14:30:00',
+          ack: 0,
+        },
+      ],
+    });
+    await page.goto('/tabs/notifications');
+    const item = shownPage(page, 'app-notifications').locator('ion-item-sliding.notification');
+    await expect(item).toHaveCount(1);
+    await expect(item.locator('.sentence')).toHaveText(/ha realizado una pregunta en tu publicación/);
+    await item.locator('ion-item').click();
+    await page.waitForTimeout(300);
+    await expect(item).toHaveClass(/\bpending\b/);
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    expect(writes).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -46,7 +46,7 @@ test.describe('start screen', () => {
     await expect(shownPage(page, 'app-register')).toBeVisible();
     await page.goBack();
     // A button with a route renders as a link.
-    await shownPage(page, 'app-start').getByRole('link', { name: 'Ingresar' }).click();
+    await shownPage(page, 'app-start').getByRole('link', { name: 'Ingresar', exact: true }).click();
     await expect(shownPage(page, 'app-login')).toBeVisible();
     expect(bodies).toEqual([]);
   });
@@ -81,7 +81,7 @@ test.describe('sign-in by password', () => {
 
   test('"Ingresar" waits for both inputs, and showing the page again empties the password', async ({ page }) => {
     const login = await openLogin(page);
-    const submit = login.getByRole('button', { name: 'Ingresar' });
+    const submit = login.getByRole('button', { name: 'Ingresar', exact: true });
     await expect(submit).toBeDisabled();
     await login.getByLabel('Nombre de usuario o mail').fill(DEMO.user);
     await expect(submit).toBeDisabled();
@@ -106,6 +106,55 @@ test.describe('sign-in by password', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedUser(page)).toBeNull();
     await expect(shownPage(page, 'app-login').getByLabel('Nombre de usuario o mail')).toHaveValue(DEMO.user);
+  });
+
+  test('a double tap on "Ingresar" sends one request and shows one alert', async ({ page }) => {
+    const bodies = loginBodies(page);
+    await page.route('**/api/v1/login', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fulfill({ json: { status: 1, error: { message: 'Usuario o contraseña incorrectos.' } } });
+    });
+    const login = await openLogin(page);
+    await login.getByLabel('Nombre de usuario o mail').fill(DEMO.user);
+    await login.getByLabel('Contraseña').fill('equivocada1');
+    await login.getByRole('button', { name: 'Ingresar', exact: true }).dblclick();
+    await expect(topAlert(page)).toContainText('Usuario o contraseña incorrectos.');
+    await noBusyOverlay(page);
+    // Time for a second reply, had one been asked.
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(bodies).toHaveLength(1);
+  });
+
+  const silentRefusals: [label: string, reply: object][] = [
+    ['an empty reply', {}],
+    ['a status without error text', { status: 1 }],
+  ];
+  for (const [label, reply] of silentRefusals) {
+    test(`${label} to "/login" ends in the plain "Error" alert`, async ({ page }) => {
+      await page.route('**/api/v1/login', (route) => route.fulfill({ json: reply }));
+      await signInByPassword(page, DEMO.user, DEMO.password);
+      await expect(topAlert(page).locator('.alert-message')).toHaveText('Error');
+      await noBusyOverlay(page);
+      await closeAlert(page);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await storedUser(page)).toBeNull();
+    });
+  }
+
+  test('a refusal text holding markup shows as text', async ({ page }) => {
+    const text = 'Usuario <b>bloqueado</b> <img src=x> <a href="/start">aquí</a>';
+    const fetched: string[] = [];
+    page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
+    await page.route('**/api/v1/login', (route) => route.fulfill({ json: { status: 1, error: { message: text } } }));
+    await signInByPassword(page, DEMO.user, DEMO.password);
+    const message = topAlert(page).locator('.alert-message');
+    await expect(message).toHaveText(text);
+    await expect(message.locator('b, img, a')).toHaveCount(0);
+    await noBusyOverlay(page);
+    await page.screenshot({ path: 'screenshots/login-refusal-markup.png' });
+    await closeAlert(page);
+    expect(fetched).not.toContain('/x');
   });
 
   test('the "servicio de ayuda" link opens nothing and does not reload the app', async ({ page }) => {
@@ -163,7 +212,7 @@ test.describe('register', () => {
     const login = shownPage(page, 'app-login');
     await login.getByLabel('Nombre de usuario o mail').fill(valid.email);
     await login.getByLabel('Contraseña').fill(valid.password);
-    await login.getByRole('button', { name: 'Ingresar' }).click();
+    await login.getByRole('button', { name: 'Ingresar', exact: true }).click();
     await expectCart(page);
     expect(await storedUser(page)).toMatchObject({ user, email: valid.email, phone: valid.phone });
   });
@@ -292,6 +341,22 @@ test.describe('social sign-in through the development stand-ins', () => {
     });
   }
 
+  test('a "/data-user" reply without a whole-number id shows "Error" and stores nothing', async ({ page }) => {
+    const dialogs = collectDialogs(page);
+    await page.route('**/api/v1/data-user', (route) => route.fulfill({ json: { status: 0, result: [{ id: null }] } }));
+    const name = uniqueName('social');
+    const login = await openLogin(page);
+    await useStandInProfile(page, { email: `${name}@prueba.com.ar`, name: `Social ${name}` });
+    await login.getByRole('button', { name: 'Google' }).click();
+    await expect(topAlert(page)).toContainText('Error');
+    await noBusyOverlay(page);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatch(/^error:/);
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedUser(page)).toBeNull();
+  });
+
   test('a failed Facebook login never goes on with the token of an earlier login', async ({ page }) => {
     const dialogs = collectDialogs(page);
     const login = await openLogin(page);
@@ -335,7 +400,7 @@ test('signing in as someone else makes a new tab container that counts only for 
   await expect(login).toBeVisible();
   await login.getByLabel('Nombre de usuario o mail').fill(second.user);
   await login.getByLabel('Contraseña').fill(second.password);
-  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await login.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await expectCart(page);
   await page.clock.runFor(120_000);
   await expect.poll(() => receivers).toEqual([String(DEMO.id), String(second.id), String(second.id)]);

@@ -53,7 +53,7 @@ const pathOf = (url: string) => url.split('?')[0];
 
 export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const store = options.store ?? createStore();
-  const log = options.log ?? (() => {});
+  const log = options.log ?? (() => undefined);
   const context: Context = {
     store,
     log,

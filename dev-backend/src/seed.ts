@@ -35,7 +35,7 @@ function readFixture(name: string): unknown[] {
 }
 
 /** Reads every entry of a fixture file with the given shape, naming the entry on failure. */
-function load<S extends Record<string, Reader<unknown>>>(name: string, shape: S): Array<Parsed<S>> {
+function load<S extends Record<string, Reader<unknown>>>(name: string, shape: S): Parsed<S>[] {
   return readFixture(name).map((entry, index) => {
     try {
       return readBody(entry, shape);
@@ -314,7 +314,7 @@ function checkSeed(data: StoreData): void {
       problems.push(`${what}: ${error instanceof Error ? error.message : String(error)}`);
     }
   };
-  const unique = (what: string, values: Array<string | number>) => {
+  const unique = (what: string, values: (string | number)[]) => {
     const seen = new Set<string | number>();
     for (const value of values) {
       if (seen.has(value)) problems.push(`${what} repetido: ${value}`);
@@ -326,7 +326,7 @@ function checkSeed(data: StoreData): void {
     if (name !== 'weeks' && Array.isArray(rows) && rows.length > 0 && 'id' in rows[0]) {
       unique(
         `id de ${name}`,
-        (rows as Array<{ id: number }>).map((row) => row.id),
+        (rows as { id: number }[]).map((row) => row.id),
       );
     }
   }

@@ -204,11 +204,11 @@ export class Table<T extends { id: number }> {
 /** A set of (thing, user) pairs, each kept once. */
 export class PairSet<K extends string> {
   constructor(
-    private rows: Array<Record<K, number> & { userId: number }>,
+    private rows: (Record<K, number> & { userId: number })[],
     readonly key: K,
   ) {}
 
-  all(): ReadonlyArray<Record<K, number> & { userId: number }> {
+  all(): readonly (Record<K, number> & { userId: number })[] {
     return this.rows;
   }
 
@@ -246,13 +246,13 @@ export interface StoreData {
   products: ProductRow[];
   questions: QuestionRow[];
   answers: AnswerRow[];
-  productLikes: Array<{ productId: number; userId: number }>;
-  productFavorites: Array<{ productId: number; userId: number }>;
+  productLikes: { productId: number; userId: number }[];
+  productFavorites: { productId: number; userId: number }[];
   threadCategories: NamedRow[];
   threads: ThreadRow[];
   posts: PostRow[];
-  threadLikes: Array<{ threadId: number; userId: number }>;
-  threadFavorites: Array<{ threadId: number; userId: number }>;
+  threadLikes: { threadId: number; userId: number }[];
+  threadFavorites: { threadId: number; userId: number }[];
   events: EventRow[];
   babies: BabyRow[];
   notifications: NotificationRow[];

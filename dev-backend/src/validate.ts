@@ -38,6 +38,18 @@ export interface TextOptions {
   max: number;
   /** Leading and trailing blanks are dropped before the length checks. */
   trim?: boolean;
+  /** A value made only of blanks is refused (and kept as given otherwise). */
+  notBlank?: boolean;
+}
+
+/** Half of a surrogate pair without its other half. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** No text member may hold NUL or a lone surrogate. */
+function fitCharacters(value: string, label: string): void {
+  if (value.includes('\u0000') || LONE_SURROGATE.test(value)) {
+    throw badRequest(`${capital(label)} contiene caracteres no válidos (NUL o UTF-16 incompleto).`);
+  }
 }
 
 export function text(options: TextOptions): Reader<string> {
@@ -45,6 +57,10 @@ export function text(options: TextOptions): Reader<string> {
   return (value, label) => {
     present(value, label);
     if (typeof value !== 'string') throw badRequest(`${capital(label)} debe ser un texto.`);
+    fitCharacters(value, label);
+    if (options.notBlank && value.trim() === '' && value !== '') {
+      throw badRequest(`${capital(label)} no puede tener solo espacios.`);
+    }
     const result = options.trim ? value.trim() : value;
     if (result.length < min) {
       throw badRequest(
@@ -151,6 +167,7 @@ export function picture(): Reader<string> {
     present(value, label);
     if (typeof value !== 'string') throw badRequest(`${capital(label)} debe ser un texto.`);
     if (value === '') return value;
+    fitCharacters(value, label);
     if (value.length > PICTURE_MAX) {
       throw badRequest(`${capital(label)} es demasiado grande.`);
     }

@@ -269,6 +269,32 @@ describe('POST /change-password/:id', () => {
     assert.equal(await signIn(credential), 0);
   });
 
+  test('of many parallel changes from the same password exactly one lands; the others are refused', async () => {
+    const { call } = await startServer();
+    const digests = Array.from({ length: 200 }, (_, i) => sha256(`paralela${i}`));
+    const replies = await Promise.all(
+      digests.map((newPassword) => call('POST', '/api/v1/change-password/1', { password: LUCIA.digest, newPassword })),
+    );
+    const landed = replies.flatMap((reply, i) => (reply.status === 200 ? [i] : []));
+    assert.equal(landed.length, 1, `landed: ${landed.join(', ')}`);
+    assert.equal(replies[landed[0]].body.message, 'Contraseña actualizada.');
+    const refused = replies.filter((reply) => reply.status !== 200);
+    // A change that read the old hash before the winner wrote is a conflict; a later one finds
+    // the old password wrong.
+    assert.ok(refused.some((reply) => reply.status === 409));
+    for (const reply of refused) {
+      assert.ok([409, 401].includes(reply.status), reply.text);
+      assert.equal(reply.body.status, -1);
+      assert.equal(typeof reply.body.message, 'string');
+    }
+
+    const signIn = (password: string) =>
+      call('POST', '/api/v1/login', { email: LUCIA.user, password }).then((r) => r.body.status);
+    assert.equal(await signIn(digests[landed[0]]), 0);
+    assert.equal(await signIn(digests[(landed[0] + 1) % digests.length]), 1);
+    assert.equal(await signIn(LUCIA.digest), 1);
+  });
+
   test('answers 404 for an unknown user', async () => {
     const { call } = await startServer();
     const reply = await call('POST', '/api/v1/change-password/999', {

@@ -54,7 +54,7 @@ describe('GET /thread', () => {
         .filter((r) => r.userId === 1)
         .map((r) => r.threadId),
     );
-    const cases: Array<[string, (row: ThreadView) => boolean]> = [
+    const cases: [string, (row: ThreadView) => boolean][] = [
       ['id=3', (row) => row.id === 3],
       ['threadCategoryId=6', (row) => row.threadCategoryId === 6],
       ['highlightFilter=true', (row) => row.highlight],

@@ -6,7 +6,7 @@ describe("the framework's own errors use the failure envelope", () => {
   test('bad JSON, unknown routes, wrong methods, wrong content types and oversized bodies', async () => {
     const { call, store } = await startServer();
     const before = store.snapshot();
-    const cases: Array<[string, string, string | undefined, Record<string, string>, number]> = [
+    const cases: [string, string, string | undefined, Record<string, string>, number][] = [
       ['POST', '/api/v1/product', '{"title": ', { 'content-type': 'application/json' }, 400],
       ['POST', '/api/v1/login', '{"__proto__": {"x": 1}}', { 'content-type': 'application/json' }, 400],
       ['GET', '/api/v1/nada', undefined, {}, 404],

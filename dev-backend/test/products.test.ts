@@ -15,7 +15,7 @@ interface Listed {
   userId: number;
   favourites: boolean;
   email: string;
-  photo: Array<string | null>;
+  photo: (string | null)[];
 }
 
 async function list(call: Awaited<ReturnType<typeof startServer>>['call'], query: string) {
@@ -62,7 +62,7 @@ describe('GET /product', () => {
         .filter((row) => row.userId === 1)
         .map((row) => row.productId),
     );
-    const filters: Array<[string, (row: Listed) => boolean]> = [
+    const filters: [string, (row: Listed) => boolean][] = [
       ['isUsed=0', (row) => !row.isUsed],
       ['isUsed=1', (row) => row.isUsed],
       ['sold=0', (row) => !row.sold],

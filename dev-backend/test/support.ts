@@ -21,6 +21,7 @@ export const SOFIA_ID = 4;
 export interface Reply {
   status: number;
   /** The parsed JSON body (undefined when it is not JSON), read member by member. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read replies of every shape
   body: any;
   headers: Record<string, unknown>;
   text: string;

@@ -27,7 +27,7 @@ const event = {
 const item = { title: 'Destacar Producto', description: 'x', quantity: 1, unit_price: 500 };
 
 // [method, url, body, a word that the message must name]
-const cases: Array<[string, string, unknown, string]> = [
+const cases: [string, string, unknown, string][] = [
   ['POST', '/api/v1/login', { email: 'luciaperez' }, 'password'],
   ['POST', '/api/v1/login', [LUCIA.email, LUCIA.digest], 'objeto'],
   ['POST', '/api/v1/login', { email: 7, password: LUCIA.digest }, 'email'],
@@ -37,6 +37,15 @@ const cases: Array<[string, string, unknown, string]> = [
   ['POST', '/api/v1/register', { email: 'a@b.co', password: '', user: 'nuevo', phone: '1' }, 'password'],
   ['PUT', '/api/v1/user', { email: LUCIA.email, user: 'luciaperez', picture: 'javascript:alert(1)' }, 'picture'],
   ['POST', '/api/v1/change-password/uno', { password: 'a', newPassword: 'b' }, 'id'],
+  ['POST', '/api/v1/login', { email: 'luciaperez', password: '   ' }, 'password'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: ' \t\n', user: 'nuevo', phone: '1' }, 'password'],
+  ['POST', '/api/v1/change-password/1', { password: LUCIA.digest, newPassword: '\u00a0 ' }, 'newPassword'],
+  ['POST', '/api/v1/login', { email: 'lucia\u0000perez', password: LUCIA.digest }, 'email'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: 'x\u0000', user: 'nuevo', phone: '1' }, 'password'],
+  ['POST', '/api/v1/register', { email: 'a@b.co', password: 'x', user: 'nu\ud800evo', phone: '1' }, 'user'],
+  ['PUT', '/api/v1/user', { email: LUCIA.email, user: 'luciaperez', picture: 'https://x.ar/a\u0000.jpg' }, 'picture'],
+  ['POST', '/api/v1/question', { userId: 1, productId: '2', title: '¿Sigue? \udc00' }, 'title'],
+  ['GET', '/api/v1/product?searchQuery=coche%00', undefined, 'searchQuery'],
   ['POST', '/api/v1/reset-password', {}, 'email'],
   ['GET', '/api/v1/notification', undefined, 'receiverId'],
   ['GET', '/api/v1/notification?receiverId=-1', undefined, 'receiverId'],
@@ -126,6 +135,25 @@ test('bad input is refused with 400, a message naming the problem, and changes n
   assert.equal(store.snapshot(), before);
 });
 
+test('texts with accents, emoji and blanks inside are kept as sent', async () => {
+  const { call } = await startServer();
+  const title = '¿Sigue disponible? 👶🏽\tñandú';
+  const created = await call('POST', '/api/v1/question', { userId: 1, productId: 2, title });
+  assert.equal(created.status, 200, created.text);
+  const [newId] = created.body.result;
+  const reply = await call('GET', `/api/v1/question?id=${newId}`);
+  assert.equal(reply.body.result[0].title, title);
+  const register = await call('POST', '/api/v1/register', {
+    email: 'espacios@correo.com',
+    password: ' clave con espacios ',
+    user: 'conespacios',
+    phone: '1',
+  });
+  assert.equal(register.body.status, 0, register.text);
+  const login = await call('POST', '/api/v1/login', { email: 'conespacios', password: ' clave con espacios ' });
+  assert.equal(login.body.status, 0);
+});
+
 test('ids are taken as numbers or as their text', async () => {
   const { call } = await startServer();
   const asText = await call('GET', '/api/v1/question?productId=1');
@@ -141,7 +169,7 @@ test('ids are taken as numbers or as their text', async () => {
 test('unknown ids in bodies and lookups answer 404 and change nothing', async () => {
   const { call, store } = await startServer();
   const before = store.snapshot();
-  const cases404: Array<[string, string, unknown]> = [
+  const cases404: [string, string, unknown][] = [
     ['POST', '/api/v1/product', { ...product, location: 99999 }],
     ['POST', '/api/v1/product', { ...product, categoryId: 999 }],
     ['PUT', '/api/v1/product', { id: 999, title: 'x' }],
@@ -170,7 +198,7 @@ test('unknown ids in bodies and lookups answer 404 and change nothing', async ()
 
 test('titles and texts made of blanks are accepted as the forms send them', async () => {
   const { call } = await startServer();
-  const writes: Array<[string, string, unknown]> = [
+  const writes: [string, string, unknown][] = [
     ['POST', '/api/v1/product', { ...product, title: '   ', description: '  ' }],
     ['POST', '/api/v1/thread', { content: ' ', subject: '  ', highlight: false, userId: 1, threadCategoryId: 1 }],
     ['POST', '/api/v1/question', { userId: 1, productId: 2, title: ' ' }],

@@ -99,7 +99,7 @@ export async function noBusyOverlay(page: Page): Promise<void> {
 export async function openLogin(page: Page): Promise<Locator> {
   await page.goto('/login');
   const login = shownPage(page, 'app-login');
-  await expect(login.getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  await expect(login.getByRole('button', { name: 'Ingresar', exact: true })).toBeVisible();
   return login;
 }
 
@@ -108,7 +108,7 @@ export async function signInByPassword(page: Page, user: string, password: strin
   const login = await openLogin(page);
   await login.getByLabel('Nombre de usuario o mail').fill(user);
   await login.getByLabel('Contraseña').fill(password);
-  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await login.getByRole('button', { name: 'Ingresar', exact: true }).click();
 }
 
 export async function expectCart(page: Page): Promise<void> {

@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
 import { localeEsAr } from './config/locale-es-ar';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -9,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideFirebaseApp } from './platform/firebase-auth/firebase-app';
 import { platformProviders } from './platform/platform-providers';
+import { provideAppHttpClient } from './services/rest/request-timeout';
 
 // The locale data must be there before the first page formats a date or a price.
 registerLocaleData(localeEsAr, 'es-Ar');
@@ -18,7 +18,7 @@ registerLocaleData(localeEsAr, 'es-Ar');
   imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }), AppRoutingModule],
   providers: [
     provideZoneChangeDetection(),
-    provideHttpClient(),
+    provideAppHttpClient(),
     { provide: LOCALE_ID, useValue: 'es-Ar' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'ARS' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -23,5 +23,6 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: 'socialdev42',
   PAYMENT_API_URL: 'http://localhost:3001/payments',
   PAYMENT_ACCESS_TOKEN: '',
+  REQUEST_TIMEOUT_MS: 30_000,
   useStandIns: true,
 };

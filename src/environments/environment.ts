@@ -23,5 +23,6 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: '',
   PAYMENT_API_URL: '',
   PAYMENT_ACCESS_TOKEN: '',
+  REQUEST_TIMEOUT_MS: 30_000,
   useStandIns: false,
 };

@@ -27,7 +27,7 @@ import {
 } from '../validate';
 
 /** The client's password value: a SHA-256 digest, or the fixed text of social accounts. */
-const secret = () => text({ max: 200 });
+const secret = () => text({ max: 200, notBlank: true });
 /** Loose on purpose: social accounts bring profile names with blanks and accents. */
 const userName = () => text({ max: 60, trim: true });
 
@@ -128,12 +128,19 @@ export function accountRoutes(app: FastifyInstance, { store, log }: Context): vo
   app.post('/change-password/:id', async (request) => {
     const { id: userId } = readParams(request.params, { id: id() });
     const body = readBody(request.body, { password: secret(), newPassword: secret() });
-    const row = store.users.get(userId);
-    if (!(await verifySecret(body.password, row.secretHash))) {
+    const checked = store.users.get(userId).secretHash;
+    if (!(await verifySecret(body.password, checked))) {
       throw unauthorized('La contraseña actual es incorrecta');
     }
+    const secretHash = await hashSecret(body.newPassword);
+    // Another change may have landed during the awaits: the old password checked above is
+    // then no longer the current one, so this change is refused rather than written over it.
+    const row = store.users.get(userId);
+    if (row.secretHash !== checked) {
+      throw conflict('La contraseña cambió mientras se procesaba el pedido. Volvé a intentarlo.');
+    }
     // The sign-in credentials stay as they are, so signed-in devices keep working.
-    row.secretHash = await hashSecret(body.newPassword);
+    row.secretHash = secretHash;
     return ok({ id: row.id }, 'Contraseña actualizada.');
   });
 

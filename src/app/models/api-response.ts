@@ -5,9 +5,3 @@ export interface ApiResponse<T = unknown> {
   message?: string;
   error?: { message?: string };
 }
-
-/** Body of an HTTP failure reply. */
-export interface ApiFailureBody {
-  status: number;
-  message: string;
-}

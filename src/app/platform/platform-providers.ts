@@ -1,5 +1,8 @@
 import { Provider, Type, inject } from '@angular/core';
 import { ENVIRONMENT } from '../config/environment.token';
+import { BackKey } from './back-key/back-key';
+import { CapacitorBackKey } from './back-key/capacitor-back-key';
+import { StandInBackKey } from './back-key/stand-in-back-key';
 import { CredentialStore } from './credential-store/credential-store';
 import { SecureCredentialStore } from './credential-store/secure-credential-store';
 import { FirebaseAuthentication } from './firebase-auth/firebase-authentication';
@@ -25,4 +28,5 @@ export const platformProviders: Provider[] = [
   adapter(FacebookLogin, CapgoFacebookLogin, StandInFacebookLogin),
   adapter(GoogleSignIn, CapgoGoogleSignIn, StandInGoogleSignIn),
   adapter(SplashScreenControl, CapacitorSplashScreen, StandInSplashScreen),
+  adapter(BackKey, CapacitorBackKey, StandInBackKey),
 ];

@@ -1,11 +1,11 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { Environment } from '../../environments/environment.model';
 import { ApiResponse } from '../models/api-response';
 import { SocialAccount, UserAccount } from '../models/user-account';
 import { PlainAlertBox } from '../platform/plain-alert/plain-alert-box';
+import { ApiClient, Id } from './rest/api-client';
 import { jsonHeaderOption } from './rest/json-header';
 import { toJsonText } from './rest/json-text';
 import { passwordDigest } from './rest/sha256';
@@ -30,30 +30,24 @@ export class AuthService {
   readonly appJsonHeader = jsonHeaderOption();
 
   constructor(
-    private http: HttpClient,
+    private api: ApiClient,
     @Inject(ENVIRONMENT) private env: Environment,
     private plainAlertBox: PlainAlertBox,
   ) {}
 
   /** The pending reply; with `hash` false the password goes out unchanged. */
   login(email: string, password: string, hash = true): Observable<ApiResponse<LoginResult>> {
-    return this.http.post<ApiResponse<LoginResult>>(`${this.env.WS_URL}/login`, {
-      email,
-      password: hash ? passwordDigest(password) : password,
-    });
+    return this.api.pending('POST', '/login', { email, password: hash ? passwordDigest(password) : password });
   }
 
   register(user: string, email: string, password: string, phone: string): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(
-      `${this.env.WS_URL}/register`,
-      { email, password: passwordDigest(password), user, phone },
-      this.appJsonHeader,
-    );
+    const body = { email, password: passwordDigest(password), user, phone };
+    return this.api.pending('POST', '/register', body, this.appJsonHeader);
   }
 
   editUser(account: UserAccount): Promise<ApiResponse> {
     const body = { email: account.email, user: account.user, picture: account.picture };
-    return firstValueFrom(this.http.put<ApiResponse>(`${this.env.WS_URL}/user`, body, this.appJsonHeader));
+    return this.api.put('/user', body, this.appJsonHeader);
   }
 
   /**
@@ -75,18 +69,16 @@ export class AuthService {
       };
       console.log('creando usuario en BE');
       try {
-        await firstValueFrom(this.http.post<ApiResponse>(`${this.env.WS_URL}/register`, account, this.appJsonHeader));
+        await this.api.post('/register', account, this.appJsonHeader);
       } catch {
         // An account that exists already is refused; the lookup below still finds it.
       }
       console.log('creando id de usuario en BE', email);
       try {
-        const reply = await firstValueFrom(
-          this.http.post<ApiResponse<{ id: number }[]>>(
-            `${this.env.WS_URL}/data-user`,
-            { userEmail: email },
-            this.appJsonHeader,
-          ),
+        const reply = await this.api.post<ApiResponse<{ id: number }[]>>(
+          '/data-user',
+          { userEmail: email },
+          this.appJsonHeader,
         );
         onSuccess(reply, account);
       } catch (failure) {
@@ -99,9 +91,7 @@ export class AuthService {
 
   /** The babies of the user with this e-mail; no page calls it. */
   async getBabyByUserEmail(email: string): Promise<unknown> {
-    const reply = await firstValueFrom(
-      this.http.get<ApiResponse>(`${this.env.WS_URL}/baby/user/${encodeURIComponent(email)}`),
-    );
+    const reply = await this.api.get(`/baby/user/${encodeURIComponent(email)}`);
     return reply.result;
   }
 
@@ -109,23 +99,15 @@ export class AuthService {
   uploadImageToAmazon(file: Blob, email: string): Observable<ApiResponse> {
     const form = new FormData();
     form.append('myImage', file);
-    return this.http.post<ApiResponse>(`${this.env.WS_URL}/user/image?userEmail=${encodeURIComponent(email)}`, form);
+    return this.api.pending('POST', `/user/image?userEmail=${encodeURIComponent(email)}`, form);
   }
 
-  changePassword(userId: number | string, password: string, newPassword: string): Promise<ApiResponse> {
-    return firstValueFrom(
-      this.http.post<ApiResponse>(
-        `${this.env.WS_URL}/change-password/${userId}`,
-        { password: passwordDigest(password), newPassword: passwordDigest(newPassword) },
-        this.appJsonHeader,
-      ),
-    );
+  changePassword(userId: Id, password: string, newPassword: string): Promise<ApiResponse> {
+    const body = { password: passwordDigest(password), newPassword: passwordDigest(newPassword) };
+    return this.api.post(`/change-password/${userId}`, body, this.appJsonHeader);
   }
 
   resetPassword(email: string): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(`${this.env.WS_URL}/reset-password`, { email }, this.appJsonHeader);
+    return this.api.pending('POST', '/reset-password', { email }, this.appJsonHeader);
   }
 }
-
-/** The failure that a rejected request carries. */
-export type RequestFailure = HttpErrorResponse;

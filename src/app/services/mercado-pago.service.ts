@@ -1,11 +1,10 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { Environment } from '../../environments/environment.model';
 import { Charge, CheckoutAnswer, CheckoutItem, CheckoutPreference } from '../models/payment';
+import { ApiClient } from './rest/api-client';
 import { jsonHeaderOption } from './rest/json-header';
-import { buildParams } from './rest/query-params';
 
 /** Asks the payment provider for a checkout link. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +12,7 @@ export class MercadoPagoService {
   readonly appJsonHeader = jsonHeaderOption();
 
   constructor(
-    private http: HttpClient,
+    private api: ApiClient,
     @Inject(ENVIRONMENT) private env: Environment,
   ) {}
 
@@ -31,14 +30,12 @@ export class MercadoPagoService {
     };
     const preference: CheckoutPreference = { items: [item] };
     console.log('request', item);
-    const params = buildParams([['access_token', this.env.PAYMENT_ACCESS_TOKEN, 'whenSet']]);
     try {
-      return await firstValueFrom(
-        this.http.post<CheckoutAnswer>(`${this.env.PAYMENT_API_URL}/checkout/preferences`, preference, {
-          ...this.appJsonHeader,
-          params,
-        }),
-      );
+      return await this.api.post<CheckoutAnswer>('/checkout/preferences', preference, {
+        ...this.appJsonHeader,
+        base: this.env.PAYMENT_API_URL,
+        query: [['access_token', this.env.PAYMENT_ACCESS_TOKEN, 'whenSet']],
+      });
     } catch (failure) {
       throw failure instanceof HttpErrorResponse ? withoutToken(failure) : failure;
     }

@@ -1,10 +1,7 @@
-import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT } from '../config/environment.token';
-import { Environment } from '../../environments/environment.model';
+import { Injectable } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { Notification } from '../models/notification';
+import { ApiClient, Id } from './rest/api-client';
 import { jsonHeaderOption } from './rest/json-header';
 
 /** REST client of the notifications. */
@@ -12,26 +9,19 @@ import { jsonHeaderOption } from './rest/json-header';
 export class NotificationService {
   readonly appJsonHeader = jsonHeaderOption();
 
-  constructor(
-    private http: HttpClient,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  constructor(private api: ApiClient) {}
 
-  getNotification(receiverId: number | string): Promise<ApiResponse<Notification[]>> {
-    return firstValueFrom(
-      this.http.get<ApiResponse<Notification[]>>(`${this.env.WS_URL}/notification?receiverId=${receiverId}`),
-    );
+  getNotification(receiverId: Id): Promise<ApiResponse<Notification[]>> {
+    return this.api.get('/notification', { query: [['receiverId', receiverId, 'always']] });
   }
 
   ackNotification(id: number): Promise<ApiResponse> {
-    return firstValueFrom(this.http.put<ApiResponse>(`${this.env.WS_URL}/notification`, { id }, this.appJsonHeader));
+    return this.api.put('/notification', { id }, this.appJsonHeader);
   }
 
   createNotification(notification: Notification): Promise<ApiResponse> {
     console.log(notification);
-    return firstValueFrom(
-      this.http.post<ApiResponse>(`${this.env.WS_URL}/notification`, notification, this.appJsonHeader),
-    );
+    return this.api.post('/notification', notification, this.appJsonHeader);
   }
 }
 

@@ -1,90 +1,78 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT } from '../config/environment.token';
-import { Environment } from '../../environments/environment.model';
+import { Injectable } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { IdFilter, LocalityFilter, QuestionFilter } from '../models/filters';
 import { Locality, Province } from '../models/place';
 import { Product, ProductCategory, ProductQuery } from '../models/product';
 import { Answer, Question } from '../models/question';
+import { ApiClient, Id } from './rest/api-client';
 import { jsonHeaderOption } from './rest/json-header';
-import { buildParams } from './rest/query-params';
-
-type Id = number | string;
 
 /** REST client of categories, provinces, localities, questions, answers and products. */
 @Injectable({ providedIn: 'root' })
 export class ProductService {
   readonly appJsonHeader = jsonHeaderOption();
 
-  constructor(
-    private http: HttpClient,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  constructor(private api: ApiClient) {}
 
   getCategory(filter?: IdFilter): Promise<ApiResponse<ProductCategory[]>> {
-    return this.get('/productCategory', buildParams([['id', filter?.id, 'whenSet']]));
+    return this.api.get('/productCategory', { query: [['id', filter?.id, 'whenSet']] });
   }
 
   getProvince(filter?: IdFilter): Promise<ApiResponse<Province[]>> {
-    return this.get('/province', buildParams([['id', filter?.id, 'whenSet']]));
+    return this.api.get('/province', { query: [['id', filter?.id, 'whenSet']] });
   }
 
   getLocation(filter?: LocalityFilter): Promise<ApiResponse<Locality[]>> {
-    return this.get(
-      '/location',
-      buildParams([
+    return this.api.get('/location', {
+      query: [
         ['id', filter?.id, 'whenSet'],
         ['provinciaId', filter?.provinciaId, 'whenSet'],
-      ]),
-    );
+      ],
+    });
   }
 
   getQuestion(filter?: QuestionFilter): Promise<ApiResponse<Question[]>> {
-    return this.get(
-      '/question',
-      buildParams([
+    return this.api.get('/question', {
+      query: [
         ['id', filter?.id, 'whenSet'],
         ['productId', filter?.productId, 'whenSet'],
-      ]),
-    );
+      ],
+    });
   }
 
   createQuestion(question: Question): Promise<ApiResponse> {
-    return firstValueFrom(this.http.post<ApiResponse>(this.url('/question'), question, this.appJsonHeader));
+    return this.api.post('/question', question, this.appJsonHeader);
   }
 
   editQuestion(question: Question): Promise<ApiResponse> {
-    return firstValueFrom(this.http.put<ApiResponse>(this.url('/question'), question, this.appJsonHeader));
+    return this.api.put('/question', question, this.appJsonHeader);
   }
 
   deleteQuestion(id: Id): Promise<ApiResponse> {
-    return this.deleteById('/question', id);
+    return this.api.delete('/question', { query: [['id', id, 'always']] });
   }
 
   getAnswer(questionId: Id | null | undefined): Promise<ApiResponse<Answer[]>> {
-    return this.get('/answer', buildParams([['questionId', questionId, 'unlessAbsent']]));
+    return this.api.get('/answer', { query: [['questionId', questionId, 'unlessAbsent']] });
   }
 
   /** `result[0]` of the reply is the new answer's id. */
   createAnswer(answer: Answer): Promise<ApiResponse<number[]>> {
-    return firstValueFrom(this.http.post<ApiResponse<number[]>>(this.url('/answer'), answer, this.appJsonHeader));
+    return this.api.post('/answer', answer, this.appJsonHeader);
   }
 
   editAnswer(answer: Answer): Promise<ApiResponse> {
-    return firstValueFrom(this.http.put<ApiResponse>(this.url('/answer'), answer, this.appJsonHeader));
+    return this.api.put('/answer', answer, this.appJsonHeader);
   }
 
   deleteAnswer(id: Id): Promise<ApiResponse> {
-    return this.deleteById('/answer', id);
+    return this.api.delete('/answer', { query: [['id', id, 'always']] });
   }
 
   /** Only the query's truthy members are sent, in this fixed order; others are ignored. */
   getProduct(query?: ProductQuery): Promise<ApiResponse<Product[]>> {
-    return this.get(
-      '/product',
-      buildParams([
+    return this.api.get('/product', {
+      query: [
         ['id', query?.id, 'whenSet'],
         ['isUsed', query?.isUsed, 'whenSet'],
         ['sold', query?.sold, 'whenSet'],
@@ -97,33 +85,19 @@ export class ProductService {
         ['favourites', query?.favourites, 'whenSet'],
         ['userId', query?.userId, 'whenSet'],
         ['requester', query?.requester, 'whenSet'],
-      ]),
-    );
+      ],
+    });
   }
 
   createProduct(product: Product): Promise<ApiResponse> {
-    return firstValueFrom(this.http.post<ApiResponse>(this.url('/product'), product, this.appJsonHeader));
+    return this.api.post('/product', product, this.appJsonHeader);
   }
 
   editProduct(product: Product): Promise<ApiResponse> {
-    return firstValueFrom(this.http.put<ApiResponse>(this.url('/product'), product, this.appJsonHeader));
+    return this.api.put('/product', product, this.appJsonHeader);
   }
 
   deleteProduct(id: Id): Promise<ApiResponse> {
-    return this.deleteById('/product', id);
-  }
-
-  private url(path: string): string {
-    return this.env.WS_URL + path;
-  }
-
-  private get<T>(path: string, params: HttpParams): Promise<ApiResponse<T>> {
-    return firstValueFrom(this.http.get<ApiResponse<T>>(this.url(path), { params }));
-  }
-
-  private deleteById(path: string, id: Id): Promise<ApiResponse> {
-    return firstValueFrom(
-      this.http.delete<ApiResponse>(this.url(path), { params: buildParams([['id', id, 'always']]) }),
-    );
+    return this.api.delete('/product', { query: [['id', id, 'always']] });
   }
 }

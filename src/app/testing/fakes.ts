@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { AbstractType, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { UserAccount } from '../models/user-account';
@@ -22,26 +22,26 @@ function shownText(message: AlertText | undefined): string | undefined {
   return message instanceof AlertMarkup ? message.html : message;
 }
 
-/** Records every alert; confirmations answer `confirmAnswers` in turn (true once they run out). */
+/**
+ * Records every alert, and marks it as "alert" or "confirm" in `events` (shared with other
+ * fakes to check order); confirmations answer `confirmAnswers` in turn (true once they run out).
+ */
 export class FakeAlertService {
   readonly shown: ShownAlert[] = [];
   confirmAnswers: boolean[] = [];
 
+  constructor(readonly events: string[] = []) {}
+
   simpleAlert(message?: AlertText): void {
-    this.shown.push({ kind: 'simple', message: shownText(message) });
+    this.record({ kind: 'simple', message: shownText(message) });
   }
 
   headerAlert(header: string, message?: AlertText, subHeader?: string): void {
-    this.shown.push({
-      kind: 'header',
-      header,
-      ...(subHeader !== undefined && { subHeader }),
-      message: shownText(message),
-    });
+    this.record({ kind: 'header', header, ...(subHeader !== undefined && { subHeader }), message: shownText(message) });
   }
 
   confirmAlert(message: AlertText): Promise<boolean> {
-    this.shown.push({ kind: 'confirm', message: shownText(message) });
+    this.record({ kind: 'confirm', message: shownText(message) });
     return Promise.resolve(this.confirmAnswers.length ? this.confirmAnswers.shift()! : true);
   }
 
@@ -58,6 +58,11 @@ export class FakeAlertService {
   /** The messages shown, in order. */
   messages(): (string | undefined)[] {
     return this.shown.map((alert) => alert.message);
+  }
+
+  private record(alert: ShownAlert): void {
+    this.shown.push(alert);
+    this.events.push(alert.kind === 'confirm' ? 'confirm' : 'alert');
   }
 }
 
@@ -138,7 +143,7 @@ export function makeFakes(): Fakes {
   const events: string[] = [];
   return {
     events,
-    alerts: new FakeAlertService(),
+    alerts: new FakeAlertService(events),
     loading: new FakeLoadingService(events),
     nav: new FakeNavController(events),
     credentials: new MemoryCredentialStore(),
@@ -153,6 +158,14 @@ export function provideFakes(fakes: Fakes): Provider[] {
     { provide: NavController, useValue: fakes.nav },
     { provide: CredentialStore, useValue: fakes.credentials },
   ];
+}
+
+/**
+ * A provider that stands in for `token` with only the members a test needs, checked against
+ * the real class: `provideFake(LoginService, { login: async () => reply })`.
+ */
+export function provideFake<T>(token: Type<T> | AbstractType<T>, fake: Partial<T>): Provider {
+  return { provide: token, useValue: fake };
 }
 
 /** Writes the signed-in user through the real storage service (localStorage + fake credential store). */

@@ -47,7 +47,7 @@ export class BabyHeaderPage implements OnInit, OnDestroy {
   /** Read when the header is created and on its own module's notice only. */
   private async readAccount(): Promise<void> {
     try {
-      this.account = await this.localStorageService.getObject<UserAccount>('user');
+      this.account = await this.localStorageService.readUser();
     } catch (failure) {
       console.log(failure);
     }

@@ -33,8 +33,8 @@ export class StartPage implements OnInit {
   /** Replays the stored credential; the reply is not stored. */
   async autoLogin(): Promise<void> {
     try {
-      const stored = await this.localStorageService.getObject<UserAccount>('user');
-      if (!stored || typeof stored !== 'object') return;
+      const stored = await this.localStorageService.readUser();
+      if (!stored) return;
       this.account = stored;
       if (!stored.user || !stored.password) return;
       const reply = await this.loginService.autoLogin(stored);

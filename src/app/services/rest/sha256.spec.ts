@@ -19,6 +19,8 @@ describe('passwordDigest', () => {
     'c'.repeat(64),
     'd'.repeat(1000),
     'contraseña ñandú 👶',
+    // A lone surrogate is encoded as U+FFFD, as Node does.
+    'clave\uD800',
   ];
 
   it.each(texts)('matches Node for %j', (text) => {

@@ -5,9 +5,11 @@ import { SocialAccount, UserAccount, emptyUserAccount } from '../../../models/us
 import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
+import { LoginResult } from '../../../services/auth.service';
 import { LoginService } from '../../../services/login.service';
+import { TapGuard } from '../../../services/pages/tap-guard';
 import { pictureFromBytes } from '../../../services/rest/picture-bytes';
-import { showFailureAlert } from '../shared/failure-alert';
+import { idOf, listOf, textOf } from '../../../services/rest/reply';
 
 /** Sign-in by user name or e-mail and password, or through Facebook or Google. */
 @Component({
@@ -18,6 +20,8 @@ import { showFailureAlert } from '../shared/failure-alert';
 })
 export class LoginPage {
   account: UserAccount = emptyUserAccount();
+  /** One sign-in at a time, whichever button started it. */
+  private readonly signIn = new TapGuard();
 
   constructor(
     private loginService: LoginService,
@@ -32,61 +36,84 @@ export class LoginPage {
   }
 
   async doLogin(): Promise<void> {
-    await this.loadingService.presentLoading();
-    try {
-      const reply = await this.loginService.login(this.account);
-      this.loadingService.dismissLoading();
-      if (reply.status === 0) {
-        // A success without the user's record signs nobody in: it ends as a failure.
-        if (!reply.result?.user) throw new Error('login reply without the user record');
-        const user = reply.result.user;
-        if (user.picture) user.picture = pictureFromBytes(user.picture) as string;
-        this.account = user;
-        await this.localStorageService.setObject('token', reply.result.token);
-        await this.localStorageService.setObject('user', this.account);
-        await this.openCart();
-      } else if (reply.error) {
-        console.log('error response:', reply.error);
-        this.alertService.simpleAlert(reply.error.message);
-      }
-    } catch (failure) {
-      this.authLoginError(failure);
-    }
+    await this.signIn.run(() => this.signInByPassword());
   }
 
   async loginFacebook(): Promise<void> {
-    await this.loadingService.presentLoading();
-    await this.loginService.facebookLogin(
-      (reply, account) => this.authLogin(reply, account),
-      (failure) => this.authLoginError(failure),
-    );
+    await this.signIn.run(async () => {
+      await this.loadingService.presentLoading();
+      await this.loginService.facebookLogin(
+        (reply, account) => this.authLogin(reply, account),
+        (failure) => this.authLoginError(failure),
+      );
+    });
   }
 
   async loginGoogle(): Promise<void> {
-    await this.loadingService.presentLoading();
-    await this.loginService.googleLogin(
-      (reply, account) => this.authLogin(reply, account),
-      (failure) => this.authLoginError(failure),
-    );
+    await this.signIn.run(async () => {
+      await this.loadingService.presentLoading();
+      await this.loginService.googleLogin(
+        (reply, account) => this.authLogin(reply, account),
+        (failure) => this.authLoginError(failure),
+      );
+    });
   }
 
   /**
-   * The end of a social sign-in. Throws at once when the reply holds no record, so that the
-   * sign-in service reports the failure.
+   * The end of a social sign-in. Throws at once when the reply holds no whole-number id, so
+   * that the sign-in service reports the failure and no user without an id is stored.
    */
   authLogin(reply: ApiResponse<{ id: number }[]>, socialAccount: SocialAccount): void {
     this.loadingService.dismissLoading();
-    const id = reply.result![0].id;
+    const first = listOf<{ id?: unknown } | null>(reply)[0];
+    const id = idOf(first?.id);
+    if (id === undefined) throw new Error('"/data-user" reply without the user id');
     this.account = { id, ...socialAccount };
     this.localStorageService
-      .setObject('user', this.account)
+      .writeUser(this.account)
       .then(() => this.openCart())
       .catch((failure: unknown) => console.log(failure));
   }
 
   authLoginError(failure: unknown): void {
     this.loadingService.dismissLoading();
-    console.log(showFailureAlert(this.alertService, failure) ? 'catch' : 'catch2', failure);
+    this.showFailure(failure);
+  }
+
+  private async signInByPassword(): Promise<void> {
+    try {
+      const reply = await this.loadingService.during(() => this.loginService.login(this.account));
+      if (reply.status === 0) {
+        await this.storeSignedIn(reply);
+      } else {
+        this.showRefusal(reply);
+      }
+    } catch (failure) {
+      // The overlay is down already.
+      this.showFailure(failure);
+    }
+  }
+
+  /** A success without the user's record signs nobody in: it ends as a failure. */
+  private async storeSignedIn(reply: ApiResponse<LoginResult>): Promise<void> {
+    const user = reply.result?.user;
+    if (!user || typeof user !== 'object') throw new Error('login reply without the user record');
+    if (user.picture) user.picture = pictureFromBytes(user.picture) as string;
+    this.account = user;
+    await this.localStorageService.setObject('token', reply.result!.token);
+    await this.localStorageService.writeUser(this.account);
+    await this.openCart();
+  }
+
+  /** A refusal always shows: its text, else the plain "Error". The page keeps what was typed. */
+  private showRefusal(reply: ApiResponse<LoginResult>): void {
+    const text = textOf(reply.error?.message);
+    if (reply.error) console.log('error response:', reply.error);
+    this.alertService.simpleAlert(text || 'Error');
+  }
+
+  private showFailure(failure: unknown): void {
+    console.log(this.alertService.showFailure(failure) ? 'catch' : 'catch2', failure);
   }
 
   /** A new root: the tab container and its timer are made anew for the user signed in now. */

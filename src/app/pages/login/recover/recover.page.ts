@@ -3,8 +3,10 @@ import { NavController } from '@ionic/angular';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoginService } from '../../../services/login.service';
+import { TapGuard } from '../../../services/pages/tap-guard';
+import { textOf } from '../../../services/rest/reply';
+import { failureBody } from '../../../services/rest/request-failure';
 import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
-import { failureBody } from '../shared/failure-alert';
 
 /** Asks the backend to mail the steps to recover the account. */
 @Component({
@@ -16,6 +18,7 @@ import { failureBody } from '../shared/failure-alert';
 export class RecoverPage {
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;
+  private readonly send = new TapGuard();
 
   constructor(
     private loginService: LoginService,
@@ -24,18 +27,22 @@ export class RecoverPage {
   ) {}
 
   async onClickEnviarCorreo(): Promise<void> {
+    await this.send.run(() => this.askForReset());
+  }
+
+  private async askForReset(): Promise<void> {
     try {
       const reply = await this.loginService.resetPassword(this.account.email);
       if (reply.status === 0) {
-        this.alertService.simpleAlert(reply.message);
+        this.alertService.simpleAlert(textOf(reply.message));
         await this.navController.navigateForward('/login');
       } else {
         // A refusal in a successful reply: the page stays.
-        this.alertService.simpleAlert(reply.error?.message ?? reply.message);
+        this.alertService.simpleAlert(textOf(reply.error?.message) ?? textOf(reply.message));
       }
     } catch (failure) {
       console.log(failure);
-      this.alertService.simpleAlert(failureBody(failure)?.message);
+      this.alertService.simpleAlert(textOf(failureBody(failure)?.message));
     }
   }
 }

@@ -4,8 +4,9 @@ import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoginService } from '../../../services/login.service';
+import { TapGuard } from '../../../services/pages/tap-guard';
+import { textOf } from '../../../services/rest/reply';
 import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
-import { showFailureAlert } from '../shared/failure-alert';
 
 /** Creates an account; the user signs in with it afterwards on the login page. */
 @Component({
@@ -17,6 +18,7 @@ import { showFailureAlert } from '../shared/failure-alert';
 export class RegisterPage {
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;
+  private readonly submit = new TapGuard();
 
   constructor(
     private loginService: LoginService,
@@ -26,19 +28,20 @@ export class RegisterPage {
   ) {}
 
   async onClickRegister(): Promise<void> {
-    await this.loadingService.presentLoading();
+    await this.submit.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     try {
-      const reply = await this.loginService.register(this.account);
-      this.loadingService.dismissLoading();
+      const reply = await this.loadingService.during(() => this.loginService.register(this.account));
       if (reply.status === 0) {
-        this.alertService.headerAlert('Exito', reply.message);
+        this.alertService.headerAlert('Exito', textOf(reply.message));
         await this.navController.navigateForward('/login');
       } else if (reply.error) {
-        this.alertService.simpleAlert(reply.error.message);
+        this.alertService.simpleAlert(textOf(reply.error.message));
       }
     } catch (failure) {
-      this.loadingService.dismissLoading();
-      showFailureAlert(this.alertService, failure);
+      this.alertService.showFailure(failure);
     }
   }
 }

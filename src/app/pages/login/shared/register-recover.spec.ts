@@ -1,106 +1,157 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NavController } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ApiResponse } from '../../../models/api-response';
-import { AlertService } from '../../../services/alert.service';
-import { LoadingService } from '../../../services/loading.service';
 import { LoginService } from '../../../services/login.service';
+import { Fakes, ShownAlert, deferred, makeFakes, provideFake, provideFakes } from '../../../testing/fakes';
+import { RecoverPageModule } from '../recover/recover.module';
 import { RecoverPage } from '../recover/recover.page';
+import { RegisterPageModule } from '../register/register.module';
 import { RegisterPage } from '../register/register.page';
 
 describe('register and recover screens', () => {
   let answer: () => Promise<ApiResponse>;
-  let events: unknown[][];
+  let fakes: Fakes;
+  let sent: string[];
+  let log: ReturnType<typeof vi.spyOn>;
 
-  const loginService = {
-    register: () => answer(),
-    resetPassword: () => answer(),
-  } as unknown as LoginService;
-  const loadingService = {
-    presentLoading: async () => void events.push(['present']),
-    dismissLoading: () => void events.push(['dismiss']),
-  } as unknown as LoadingService;
-  const alertService = {
-    simpleAlert: (message?: string) => events.push(['simple', message]),
-    headerAlert: (header: string, message?: string) => events.push(['header', header, message]),
-  } as unknown as AlertService;
-  const navController = {
-    navigateForward: async (url: string) => events.push(['open', url]),
-  } as unknown as NavController;
+  beforeEach(() => {
+    fakes = makeFakes();
+    sent = [];
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      imports: [RegisterPageModule, RecoverPageModule],
+      providers: [
+        provideRouter([]),
+        provideFakes(fakes),
+        provideFake(LoginService, {
+          register: () => (sent.push('register'), answer()),
+          resetPassword: () => (sent.push('resetPassword'), answer()),
+        }),
+      ],
+    });
+  });
 
-  beforeEach(() => (events = []));
+  afterEach(() => log.mockRestore());
+
+  const register = () => TestBed.createComponent(RegisterPage).componentInstance;
+  const recover = () => TestBed.createComponent(RecoverPage).componentInstance;
 
   describe('onClickRegister', () => {
-    const cases: [string, () => Promise<ApiResponse>, unknown[][]][] = [
+    const cases: [string, () => Promise<ApiResponse>, string[], ShownAlert[]][] = [
       [
         'status 0 shows "Exito" and opens the login page',
         async () => ({ status: 0, message: 'Usuario creado.' }),
-        [['present'], ['dismiss'], ['header', 'Exito', 'Usuario creado.'], ['open', '/login']],
+        ['present', 'dismiss', 'alert', 'forward /login'],
+        [{ kind: 'header', header: 'Exito', message: 'Usuario creado.' }],
       ],
       [
         'a refusal shows its text and stays',
         async () => ({ status: 1, error: { message: 'El nombre de usuario ya está en uso.' } }),
-        [['present'], ['dismiss'], ['simple', 'El nombre de usuario ya está en uso.']],
+        ['present', 'dismiss', 'alert'],
+        [{ kind: 'simple', message: 'El nombre de usuario ya está en uso.' }],
       ],
       [
         'a failure with a body shows "Error" with its message',
         () => Promise.reject(new HttpErrorResponse({ status: 400, error: { status: -1, message: 'Falta el campo.' } })),
-        [['present'], ['dismiss'], ['header', 'Error', 'Falta el campo.']],
+        ['present', 'dismiss', 'alert'],
+        [{ kind: 'header', header: 'Error', message: 'Falta el campo.' }],
       ],
       [
         'a failure without a body shows the plain "Error"',
         () => Promise.reject(new HttpErrorResponse({ status: 500, error: null })),
-        [['present'], ['dismiss'], ['simple', 'Error']],
+        ['present', 'dismiss', 'alert'],
+        [{ kind: 'simple', message: 'Error' }],
       ],
     ];
 
-    it.each(cases)('%s', async (_label, reply, expected) => {
+    it.each(cases)('%s', async (_label, reply, events, alerts) => {
       answer = reply;
-      await new RegisterPage(loginService, loadingService, alertService, navController).onClickRegister();
-      expect(events).toEqual(expected);
+      await register().onClickRegister();
+      expect(fakes.events).toEqual(events);
+      expect(fakes.alerts.shown).toEqual(alerts);
     });
   });
 
   describe('onClickEnviarCorreo', () => {
-    const cases: [string, () => Promise<ApiResponse>, unknown[][]][] = [
+    const cases: [string, () => Promise<ApiResponse>, string[], (string | undefined)[]][] = [
       [
         'status 0 shows the message and opens the login page',
         async () => ({ status: 0, message: 'Te enviamos un correo.' }),
-        [
-          ['simple', 'Te enviamos un correo.'],
-          ['open', '/login'],
-        ],
+        ['alert', 'forward /login'],
+        ['Te enviamos un correo.'],
       ],
       [
         'a refusal in a 2xx reply shows its error text and stays',
         async () => ({ status: 1, error: { message: 'No existe la cuenta.' } }),
-        [['simple', 'No existe la cuenta.']],
+        ['alert'],
+        ['No existe la cuenta.'],
       ],
       [
         'a refusal without error shows its message and stays',
         async () => ({ status: -1, message: 'No pudimos enviar el correo.' }),
-        [['simple', 'No pudimos enviar el correo.']],
+        ['alert'],
+        ['No pudimos enviar el correo.'],
       ],
       [
         'a refusal whose error carries no text falls back to its message',
         async () => ({ status: 1, error: {}, message: 'Correo no enviado.' }),
-        [['simple', 'Correo no enviado.']],
+        ['alert'],
+        ['Correo no enviado.'],
       ],
       [
         'a failure shows the body message and stays',
         () => Promise.reject(new HttpErrorResponse({ status: 404, error: { status: -1, message: 'No encontramos.' } })),
-        [['simple', 'No encontramos.']],
+        ['alert'],
+        ['No encontramos.'],
       ],
       [
         'a failure without an answer shows an alert without text',
         () => Promise.reject(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })),
-        [['simple', undefined]],
+        ['alert'],
+        [undefined],
       ],
     ];
 
-    it.each(cases)('%s', async (_label, reply, expected) => {
+    it.each(cases)('%s', async (_label, reply, events, messages) => {
       answer = reply;
-      await new RecoverPage(loginService, alertService, navController).onClickEnviarCorreo();
-      expect(events).toEqual(expected);
+      await recover().onClickEnviarCorreo();
+      expect(fakes.events).toEqual(events);
+      expect(fakes.alerts.shown.map((alert) => alert.kind)).toEqual(messages.map(() => 'simple'));
+      expect(fakes.alerts.messages()).toEqual(messages);
     });
+  });
+
+  it.each<[string, string, () => () => Promise<void>]>([
+    [
+      '"Crear cuenta"',
+      'register',
+      () => {
+        const page = register();
+        return () => page.onClickRegister();
+      },
+    ],
+    [
+      '"Enviar correo"',
+      'resetPassword',
+      () => {
+        const page = recover();
+        return () => page.onClickEnviarCorreo();
+      },
+    ],
+  ])('a double tap on %s sends once and shows one alert', async (_label, call, onePage) => {
+    const held = deferred<ApiResponse>();
+    answer = () => held.promise;
+    const tap = onePage();
+    const taps = [tap(), tap()];
+    await Promise.resolve();
+    held.resolve({ status: 1, error: { message: 'No.' } });
+    await Promise.all(taps);
+    expect(sent).toEqual([call]);
+    expect(fakes.alerts.messages()).toEqual(['No.']);
+
+    answer = async () => ({ status: 1, error: { message: 'No.' } });
+    await tap();
+    expect(sent).toEqual([call, call]);
   });
 });

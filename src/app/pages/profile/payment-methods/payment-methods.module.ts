@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
@@ -8,7 +7,7 @@ import { PaymentMethodsPageRoutingModule } from './payment-methods-routing.modul
 import { PaymentMethodsPage } from './payment-methods.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PaymentMethodsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PaymentMethodsPageRoutingModule],
   declarations: [PaymentMethodsPage],
   providers: [BabyHeaderService],
 })

@@ -5,11 +5,13 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { PersonalInformationPageRoutingModule } from './personal-information-routing.module';
+import { PasswordRulesDirective } from './password-rules';
 import { PersonalInformationPage } from './personal-information.page';
+import { ProfilePictureService } from '../shared/profile-picture.service';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PersonalInformationPageRoutingModule],
-  declarations: [PersonalInformationPage],
-  providers: [BabyHeaderService],
+  declarations: [PersonalInformationPage, PasswordRulesDirective],
+  providers: [BabyHeaderService, ProfilePictureService],
 })
 export class PersonalInformationPageModule {}

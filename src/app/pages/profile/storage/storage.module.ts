@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
@@ -8,7 +7,7 @@ import { StoragePageRoutingModule } from './storage-routing.module';
 import { StoragePage } from './storage.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, StoragePageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, StoragePageRoutingModule],
   declarations: [StoragePage],
   providers: [BabyHeaderService],
 })

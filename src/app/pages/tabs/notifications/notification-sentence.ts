@@ -3,6 +3,7 @@ import { CalendarEvent } from '../../../models/my-baby';
 import { Notification, NOTIFICATION_SECTION_LABELS } from '../../../models/notification';
 import { Product } from '../../../models/product';
 import { UserRecord } from '../../../models/user-account';
+import { textOf } from '../../../services/rest/reply';
 
 /** The lists that the sentences look names, titles, e-mails and phones up in. */
 export interface NotificationLookups {
@@ -29,25 +30,25 @@ export function sectionLabel(section: string | null | undefined): string {
 }
 
 export function senderName(notification: Notification, lookups: NotificationLookups): string {
-  return lookups.senders.find((sender) => sender.id === notification.senderId)?.user ?? '';
+  return textOf(lookups.senders.find((sender) => sender.id === notification.senderId)?.user) ?? '';
 }
 
 export function senderEmail(notification: Notification, lookups: NotificationLookups): string {
   const sender = lookups.senders.find((record) => record.id === notification.senderId);
-  return sender ? (sender.email ?? '') : NO_DATA;
+  return sender ? (textOf(sender.email) ?? '') : NO_DATA;
 }
 
 export function senderPhone(notification: Notification, lookups: NotificationLookups): string {
   const details = lookups.sendersDetails.find((record) => record.userId === notification.senderId);
-  return details ? (details.phone ?? '') : NO_DATA;
+  return details ? (textOf(details.phone) ?? '') : NO_DATA;
 }
 
 export function productTitle(notification: Notification, lookups: NotificationLookups): string {
-  return lookups.products.find((product) => product.id === notification.productId)?.title ?? '';
+  return textOf(lookups.products.find((product) => product.id === notification.productId)?.title) ?? '';
 }
 
 export function eventTitle(notification: Notification, lookups: NotificationLookups): string {
-  return lookups.events.find((event) => event.id === notification.eventId)?.title ?? '';
+  return textOf(lookups.events.find((event) => event.id === notification.eventId)?.title) ?? '';
 }
 
 const text = (value: string): SentencePiece => ({ text: value, value: false });

@@ -3,17 +3,16 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { RefresherCustomEvent } from '@ionic/angular';
 import { localeEsAr } from '../../../config/locale-es-ar';
-import { ApiResponse } from '../../../models/api-response';
 import { Notification } from '../../../models/notification';
 import { UserAccount } from '../../../models/user-account';
 import { AccountDetailsService } from '../../../services/account-details.service';
-import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
-import { TabsPage } from '../tabs/tabs.page';
+import { Fakes, makeFakes, provideFake, provideFakes, storeUser } from '../../../testing/fakes';
+import { NotificationBadgeService } from '../notification-badge.service';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 
@@ -41,11 +40,12 @@ interface Held {
 }
 
 describe('NotificationsPage', () => {
-  let stored: UserAccount | null;
+  let fakes: Fakes;
   let calls: string[];
-  let opened: unknown[];
   let recounts: number;
-  let lists: Record<'users' | 'details' | 'products' | 'events' | 'notifications', unknown[]>;
+  let lists: Record<'users' | 'details' | 'products' | 'events' | 'notifications', unknown>;
+  /** Whole reply bodies by request, in place of the lists. */
+  let bodies: Record<string, unknown>;
   /** The request (by its name in `calls`) that fails, if any. */
   let failing: string | null;
   /** While set, every request waits in `held` until the test answers it. */
@@ -58,24 +58,27 @@ describe('NotificationsPage', () => {
   const failure = () =>
     new HttpErrorResponse({ status: 500, error: { status: -1, message: 'Error del servidor' }, url: '/x' });
 
-  function request<T>(call: string, result: () => T): Promise<ApiResponse<T>> {
+  /** The reply body of a request: `bodies[call]` when set, else {status 0, result}. */
+  function request<T>(call: string, result: () => unknown): Promise<T> {
     calls.push(call);
+    const body = () => (Object.hasOwn(bodies, call) ? bodies[call] : { status: 0, result: result() }) as T;
     if (holding) {
       return new Promise((resolve, reject) =>
-        held.push({ call, answer: () => resolve({ status: 0, result: result() }), fail: () => reject(failure()) }),
+        held.push({ call, answer: () => resolve(body()), fail: () => reject(failure()) }),
       );
     }
-    return call === failing ? Promise.reject(failure()) : Promise.resolve({ status: 0, result: result() });
+    return call === failing ? Promise.reject(failure()) : Promise.resolve(body());
   }
 
-  beforeEach(() => {
-    stored = { ...LUCIA };
+  beforeEach(async () => {
+    localStorage.clear();
+    fakes = makeFakes();
     calls = [];
-    opened = [];
     recounts = 0;
     failing = null;
     holding = false;
     held = [];
+    bodies = {};
     lists = {
       users: [{ id: 2, user: 'marianagomez', email: 'mariana@morvanite.com.ar' }],
       details: [{ userId: 2, name: 'Mariana', surname: 'Gómez', address: null, phone: '1155550000' }],
@@ -91,30 +94,23 @@ describe('NotificationsPage', () => {
       providers: [
         provideRouter([]),
         { provide: LOCALE_ID, useValue: 'es-Ar' },
-        { provide: LocalStorageService, useValue: { getObject: async () => stored && { ...stored } } },
-        {
-          provide: AccountDetailsService,
-          useValue: {
-            getAllUsers: () => request('users', copy('users')),
-            getAllAccountDetails: () => request('details', copy('details')),
-          },
-        },
-        {
-          provide: ProductService,
-          useValue: { getProduct: (...args: unknown[]) => request(`products(${args.length})`, copy('products')) },
-        },
-        { provide: MyBabyService, useValue: { getEvent: (id: number) => request(`events ${id}`, copy('events')) } },
-        {
-          provide: NotificationService,
-          useValue: {
-            getNotification: (id: number) => request(`notifications ${id}`, copy('notifications')),
-            ackNotification: (id: number) => request(`ack ${id}`, () => ({ id, ack: 1 })),
-          },
-        },
-        { provide: NavController, useValue: { navigateForward: async (commands: unknown) => opened.push(commands) } },
-        { provide: TabsPage, useValue: { notificationReview: () => recounts++ } },
+        provideFakes(fakes),
+        provideFake(AccountDetailsService, {
+          getAllUsers: () => request('users', copy('users')),
+          getAllAccountDetails: () => request('details', copy('details')),
+        }),
+        provideFake(ProductService, {
+          getProduct: (...args: unknown[]) => request(`products(${args.length})`, copy('products')),
+        }),
+        provideFake(MyBabyService, { getEvent: (id: number | string) => request(`events ${id}`, copy('events')) }),
+        provideFake(NotificationService, {
+          getNotification: (id: number | string) => request(`notifications ${id}`, copy('notifications')),
+          ackNotification: (id: number) => request(`ack ${JSON.stringify(id)}`, () => ({ id, ack: 1 })),
+        }),
+        provideFake(NotificationBadgeService, { recount: () => void recounts++ }),
       ],
     });
+    await storeUser(LUCIA);
     fixture = TestBed.createComponent(NotificationsPage);
     page = fixture.componentInstance;
   });
@@ -195,9 +191,13 @@ describe('NotificationsPage', () => {
       expect(pendingLooks()).toEqual([false, false]);
     });
 
-    it('without a stored user it sends nothing: no load, no refresh, no acknowledgement', async () => {
+    it.each<[string, () => void]>([
+      ['no user is stored', () => localStorage.removeItem('user')],
+      ['the stored user is half written', () => localStorage.setItem('user', '{"id":1,"user":"lucia')],
+      ['the stored user is not a record', () => localStorage.setItem('user', '[1]')],
+    ])('when %s it sends nothing: no load, no refresh, no acknowledgement', async (_label, store) => {
       await show();
-      stored = null;
+      store();
       calls = [];
       await show();
       const complete = vi.fn();
@@ -263,16 +263,13 @@ describe('NotificationsPage', () => {
   });
 
   describe('tap and swipe', () => {
-    it.each<[string, Partial<Notification>, unknown[]]>([
-      ['a thread', { threadId: 3 }, [['/tabs/notifications/forum/thread', 3]]],
-      ['a product', { productId: 12 }, [['/tabs/notifications/cart/product', 12]]],
+    it.each<[string, Partial<Notification>, string[]]>([
+      ['a thread', { threadId: 3 }, ['forward /tabs/notifications/forum/thread/3']],
+      ['a product', { productId: 12 }, ['forward /tabs/notifications/cart/product/12']],
       [
         'both: the product last',
         { threadId: 3, productId: 12 },
-        [
-          ['/tabs/notifications/forum/thread', 3],
-          ['/tabs/notifications/cart/product', 12],
-        ],
+        ['forward /tabs/notifications/forum/thread/3', 'forward /tabs/notifications/cart/product/12'],
       ],
       ['neither: stays', { threadId: null }, []],
     ])('a tap on a notification naming %s opens it and acknowledges', async (_label, extra, expected) => {
@@ -281,7 +278,7 @@ describe('NotificationsPage', () => {
       calls = [];
       (items()[1].querySelector('ion-item') as HTMLElement).click();
       await settle();
-      expect(opened).toEqual(expected);
+      expect(fakes.events).toEqual(expected);
       expect(calls).toEqual(['ack 7']);
       expect(recounts).toBe(1);
       expect(pendingLooks()).toEqual([false, false]);
@@ -318,7 +315,7 @@ describe('NotificationsPage', () => {
         ?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
       await settle();
       expect(calls).toEqual(['ack 1']);
-      expect(opened).toEqual([]);
+      expect(fakes.events).toEqual([]);
       expect(recounts).toBe(1);
       expect(pendingLooks()).toEqual([false]);
     });
@@ -386,6 +383,94 @@ describe('NotificationsPage', () => {
       await settle();
       expect(complete).toHaveBeenCalledTimes(2);
       expect(items()).toHaveLength(2);
+    });
+  });
+
+  describe('replies and records it cannot use', () => {
+    const refresher = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as RefresherCustomEvent;
+
+    it.each<[string, unknown]>([
+      ['a record', { status: 0, result: { id: 1, type: 'advertising', section: 'advertising' } }],
+      ['a text', { status: 0, result: 'ninguna' }],
+      ['absent', { status: 0 }],
+      ['in a null reply', null],
+    ])('a notifications result that is %s reads as an empty inbox, on load and on refresh', async (_label, body) => {
+      bodies['notifications 1'] = body;
+      await show();
+      expect(items()).toHaveLength(0);
+      expect(emptyCard()).not.toBeNull();
+
+      delete bodies['notifications 1'];
+      await show();
+      expect(items()).toHaveLength(1);
+      bodies['notifications 1'] = body;
+      const event = refresher();
+      await page.doRefresh(event);
+      await settle();
+      expect(event.target.complete).toHaveBeenCalled();
+      expect(items()).toHaveLength(0);
+      expect(emptyCard()).not.toBeNull();
+    });
+
+    it('lookup results that are not lists, and entries that are not records, give the not-found values', async () => {
+      bodies['users'] = { status: 0, result: { id: 2, user: 'marianagomez' } };
+      lists.details = [null, 5, { userId: 2, phone: '1155550000' }];
+      lists.products = 'Cochecito';
+      bodies['events 1'] = null;
+      lists.notifications = [null, notification(1, { type: 'sellConfirmation', productId: 12 }), 'x', [3]];
+      await show();
+      expect(calls).toEqual(LOADS);
+      expect(items()).toHaveLength(1);
+      const values = Array.from(items()[0].querySelectorAll('.sentence b.value')).map((b) => b.textContent);
+      expect(values).toEqual(['', '', 'SIN DATOS', '1155550000']);
+    });
+
+    it('values that are not texts show as nothing', async () => {
+      lists.users = [{ id: 2, user: { name: 'Mariana' }, email: 42 }];
+      lists.details = [{ userId: 2, phone: ['1155550000'] }];
+      lists.products = [{ id: 12, title: 12 }];
+      lists.events = [{ id: 5, title: null }];
+      lists.notifications = [
+        notification(1, { type: 'sellConfirmation', productId: 12, section: 7 as never, created: 20240105 as never }),
+        notification(2, { type: 'eventIn12', eventId: 5, created: null as never }),
+      ];
+      await show();
+      const lines = items().map((item) => item.querySelector('.first-line')?.textContent);
+      expect(lines).toEqual([' | ', 'MARKETPLACE | ']);
+      const values = items().map((item) =>
+        Array.from(item.querySelectorAll('.sentence b.value')).map((b) => b.textContent),
+      );
+      expect(values).toEqual([['', '', '', ''], ['']]);
+    });
+
+    it.each<[string, unknown]>([
+      ['no id', undefined],
+      ['a null id', null],
+      ['an id that is no number', 'siete'],
+      ['an id that is not whole', 7.5],
+      ['an id that is a record', { id: 7 }],
+    ])('a notification with %s is never acknowledged: a tap only opens, a swipe does nothing', async (_label, id) => {
+      lists.notifications = [{ ...notification(7, { productId: 12 }), id }];
+      await show();
+      calls = [];
+      (items()[0].querySelector('ion-item') as HTMLElement).click();
+      items()[0]
+        .querySelector('ion-item-options')
+        ?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
+      await settle();
+      expect(calls).toEqual([]);
+      expect(fakes.events).toEqual(['forward /tabs/notifications/cart/product/12']);
+      expect(pendingLooks()).toEqual([true]);
+      expect(recounts).toBe(0);
+    });
+
+    it('an id held as text is acknowledged as the number', async () => {
+      lists.notifications = [{ ...notification(7), id: '7' as never }];
+      await show();
+      calls = [];
+      await page.onSwipe('7', 0);
+      expect(calls).toEqual(['ack 7']);
+      expect(recounts).toBe(1);
     });
   });
 });

@@ -11,11 +11,19 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
-import { TabsPage } from '../tabs/tabs.page';
+import { idOf, listOf, textOf } from '../../../services/rest/reply';
+import { NotificationBadgeService } from '../notification-badge.service';
 import { notificationSentence, sectionLabel, SentencePiece } from './notification-sentence';
 
-/** A notification as the backend lists it: it always has its id. */
-type ReceivedNotification = Notification & { id: number };
+/** What one item of the inbox shows, built once per change of the lists it is made from. */
+export interface NotificationRow {
+  id: Notification['id'];
+  pending: boolean;
+  section: string;
+  /** " | " + medium date + " a las " + short time. */
+  when: string;
+  sentence: SentencePiece[];
+}
 
 /** The signed-in user's inbox: one sentence per notification, tap to open, swipe to acknowledge. */
 @Component({
@@ -31,13 +39,12 @@ export class NotificationsPage {
   products: Product[] = [];
   events: CalendarEvent[] = [];
   /** Unset until the first successful load; kept from one visit to the next. */
-  notifications?: ReceivedNotification[];
+  notifications?: Notification[];
+  /** The items shown, one per element of `notifications`, in its order. */
+  rows: NotificationRow[] = [];
 
   /** Per item: its `ack` before the acknowledgements still awaiting an answer, and their number. */
   private readonly unanswered = new WeakMap<Notification, { ack: Notification['ack']; waiting: number }>();
-
-  readonly isPending = isPending;
-  readonly sectionLabel = sectionLabel;
 
   constructor(
     private localStorageService: LocalStorageService,
@@ -47,7 +54,7 @@ export class NotificationsPage {
     private notificationService: NotificationService,
     private navController: NavController,
     @Inject(LOCALE_ID) private locale: string,
-    @Optional() private tabsPage: TabsPage | null,
+    @Optional() private badge: NotificationBadgeService | null,
   ) {}
 
   ionViewWillEnter(): Promise<void> {
@@ -56,22 +63,28 @@ export class NotificationsPage {
 
   /** Each request waits for the previous one; a failure ends the sequence. */
   async loadNotifications(): Promise<void> {
-    this.account = await this.localStorageService.getObject<UserAccount>('user');
+    this.account = await this.localStorageService.readUser();
     this.senders = [];
     this.sendersDetails = [];
     this.products = [];
     this.events = [];
+    this.showRows();
     const account = this.account;
     if (!account) {
       console.log('NotificationsPage: no user signed in; nothing loaded');
       return;
     }
     try {
-      this.senders = (await this.accountDetailsService.getAllUsers()).result ?? [];
-      this.sendersDetails = (await this.accountDetailsService.getAllAccountDetails()).result ?? [];
-      this.products = (await this.productService.getProduct()).result ?? [];
-      this.events = (await this.myBabyService.getEvent(account.id)).result ?? [];
-      this.notifications = this.received(await this.notificationService.getNotification(account.id));
+      this.senders = recordsOf(await this.accountDetailsService.getAllUsers());
+      this.showRows();
+      this.sendersDetails = recordsOf(await this.accountDetailsService.getAllAccountDetails());
+      this.showRows();
+      this.products = recordsOf(await this.productService.getProduct());
+      this.showRows();
+      this.events = recordsOf(await this.myBabyService.getEvent(account.id));
+      this.showRows();
+      this.notifications = recordsOf(await this.notificationService.getNotification(account.id));
+      this.showRows();
     } catch (failure) {
       console.log('NotificationsPage: loading failed', failure);
     }
@@ -87,7 +100,8 @@ export class NotificationsPage {
     }
     return this.notificationService.getNotification(account.id).then(
       (reply) => {
-        this.notifications = this.received(reply);
+        this.notifications = recordsOf(reply);
+        this.showRows();
         void event.target.complete();
         console.log(this.notifications);
       },
@@ -99,7 +113,7 @@ export class NotificationsPage {
   }
 
   /** Opens the thread or product it names (the product wins) and acknowledges it. */
-  onClick(id: number, position: number): Promise<void> {
+  onClick(id: unknown, position: number): Promise<void> {
     const notification = this.notifications?.[position];
     if (notification && notification.threadId !== undefined && notification.threadId !== null) {
       void this.navController.navigateForward(['/tabs/notifications/forum/thread', notification.threadId]);
@@ -110,17 +124,23 @@ export class NotificationsPage {
     return this.acknowledge(id, position);
   }
 
-  onSwipe(id: number, position: number): Promise<void> {
+  onSwipe(id: unknown, position: number): Promise<void> {
     return this.acknowledge(id, position);
   }
 
   /**
    * Shows it acknowledged at once and recounts the badge once the backend accepts. When every
    * acknowledgement sent for it has been refused, it gets back the look it had before them.
+   * A notification without a whole-number id is left as it is: there is nothing to name.
    */
-  async acknowledge(id: number, position: number): Promise<void> {
+  async acknowledge(rawId: unknown, position: number): Promise<void> {
     if (!this.account) {
       console.log('NotificationsPage: no user signed in; nothing acknowledged');
+      return;
+    }
+    const id = idOf(rawId);
+    if (id === undefined) {
+      console.log('NotificationsPage: a notification without an id is not acknowledged', rawId);
       return;
     }
     const notification = this.notifications?.[position];
@@ -129,34 +149,16 @@ export class NotificationsPage {
       entry.waiting += 1;
       this.unanswered.set(notification, entry);
       notification.ack = true;
+      this.showRows();
     }
     try {
       const reply = await this.notificationService.ackNotification(id);
       console.log('Reconocida Notificacion ' + id, reply);
       this.answered(notification, true);
-      this.tabsPage?.notificationReview();
+      this.badge?.recount();
     } catch (failure) {
       console.log((failure as { error?: unknown })?.error ?? failure);
       this.answered(notification, false);
-    }
-  }
-
-  sentence(notification: Notification): SentencePiece[] {
-    return notificationSentence(notification, this);
-  }
-
-  /** " | " + medium date + " a las " + short time in the app's locale; the bare " | " for a date it cannot read. */
-  dateLine(notification: Notification): string {
-    if (!notification.created) return ' | ';
-    // "YYYY-MM-DD HH:mm:ss" read as the same local time with the "T" of the ISO form: not every
-    // browser engine reads the form with a blank.
-    const created = notification.created.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T');
-    try {
-      const date = formatDate(created, 'mediumDate', this.locale);
-      const time = formatDate(created, 'shortTime', this.locale);
-      return ` | ${date} a las ${time}`;
-    } catch {
-      return ' | ';
     }
   }
 
@@ -169,10 +171,40 @@ export class NotificationsPage {
     if (entry.waiting === 0) {
       notification.ack = entry.ack;
       this.unanswered.delete(notification);
+      this.showRows();
     }
   }
 
-  private received(reply: { result?: Notification[] }): ReceivedNotification[] {
-    return (reply.result ?? []) as ReceivedNotification[];
+  private showRows(): void {
+    this.rows = (this.notifications ?? []).map((notification) => ({
+      id: notification.id,
+      pending: isPending(notification),
+      section: sectionLabel(textOf(notification.section)),
+      when: this.dateLine(notification),
+      sentence: notificationSentence(notification, this),
+    }));
   }
+
+  /** " | " + medium date + " a las " + short time in the app's locale; the bare " | " for a date it cannot read. */
+  private dateLine(notification: Notification): string {
+    const text = textOf(notification.created);
+    if (!text) return ' | ';
+    // "YYYY-MM-DD HH:mm:ss" read as the same local time with the "T" of the ISO form: not every
+    // browser engine reads the form with a blank.
+    const created = text.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T');
+    try {
+      const date = formatDate(created, 'mediumDate', this.locale);
+      const time = formatDate(created, 'shortTime', this.locale);
+      return ` | ${date} a las ${time}`;
+    } catch {
+      return ' | ';
+    }
+  }
+}
+
+/** The records of a reply's list: no list reads as none, and entries that are not records are skipped. */
+function recordsOf<T extends object>(reply: unknown): T[] {
+  return listOf<unknown>(reply).filter(
+    (entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
 }

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { UserAccount } from '../../../models/user-account';
-import { isPending } from '../../../models/notification';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { NotificationService } from '../../../services/notification.service';
+import { NotificationBadgeService } from '../notification-badge.service';
 
 /** The frame of the signed-in app: the tab bar and the page stack of the selected tab. */
 @Component({
@@ -10,11 +9,10 @@ import { NotificationService } from '../../../services/notification.service';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  providers: [NotificationBadgeService],
 })
 export class TabsPage implements OnInit, OnDestroy {
   account: UserAccount | null = null;
-  /** Pending notifications in the last answer; unset until one arrives. */
-  count?: number;
   /** Polling period of the badge, in minutes. */
   readonly minutesInterval = 1;
   private timer?: ReturnType<typeof setInterval>;
@@ -22,11 +20,16 @@ export class TabsPage implements OnInit, OnDestroy {
 
   constructor(
     private localStorageService: LocalStorageService,
-    private notificationService: NotificationService,
+    private badge: NotificationBadgeService,
   ) {}
 
+  /** Pending notifications in the last answer; unset until one arrives. */
+  get count(): number | undefined {
+    return this.badge.count;
+  }
+
   ngOnInit(): void {
-    this.accountRead = this.readAccount().then((account) => void (this.account = account));
+    this.accountRead = this.readAccount().then((account) => this.countFor(account));
     this.startTimer();
   }
 
@@ -39,8 +42,7 @@ export class TabsPage implements OnInit, OnDestroy {
     await this.accountRead;
     const stored = await this.readAccount();
     if ((stored?.id ?? null) === (this.account?.id ?? null)) return;
-    this.account = stored;
-    this.count = undefined;
+    this.countFor(stored);
     this.startTimer();
   }
 
@@ -49,21 +51,14 @@ export class TabsPage implements OnInit, OnDestroy {
     this.timer = undefined;
   }
 
-  /** Recounts the badge; the notifications page calls it after an acknowledgement. */
+  /** Recounts the badge. */
   notificationReview(): void {
-    // Without a signed-in user's id there is nothing to ask.
-    if (!this.account?.id) return;
-    const receiverId = this.account.id;
-    this.notificationService.getNotification(receiverId).then(
-      (reply) => {
-        // An answer for a user that the container no longer counts for is dropped.
-        if (this.account?.id !== receiverId) return;
-        const list = reply.result ?? [];
-        this.count = list.filter(isPending).length;
-        console.log('length: ' + list.length);
-      },
-      (failure) => console.log(failure),
-    );
+    this.badge.recount();
+  }
+
+  private countFor(account: UserAccount | null): void {
+    this.account = account;
+    this.badge.countFor(account);
   }
 
   private startTimer(): void {
@@ -73,8 +68,7 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private async readAccount(): Promise<UserAccount | null> {
     try {
-      const account = await this.localStorageService.getObject<UserAccount>('user');
-      return account && typeof account === 'object' ? account : null;
+      return await this.localStorageService.readUser();
     } catch (failure) {
       console.log(failure);
       return null;

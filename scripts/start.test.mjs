@@ -1,0 +1,90 @@
+// `npm start` ends cleanly: a signal stops both servers, and so does the end of either one.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
+import { describe, it } from 'node:test';
+
+const START = new URL('./start.mjs', import.meta.url).pathname;
+const ROOT = new URL('..', import.meta.url).pathname;
+
+async function freePort() {
+  const server = createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address();
+  server.close();
+  await once(server, 'close');
+  return port;
+}
+
+function accepts(port) {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function waitUntil(check, ms, what) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The start script with both servers on free ports, once both accept connections. */
+async function started() {
+  const [backendPort, appPort] = [await freePort(), await freePort()];
+  const script = spawn(process.execPath, [START, '--port', String(appPort), '--no-live-reload'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(backendPort) },
+    stdio: 'ignore',
+  });
+  const exited = once(script, 'exit');
+  try {
+    await waitUntil(async () => (await accepts(backendPort)) && (await accepts(appPort)), 120_000, 'both servers');
+  } catch (failure) {
+    script.kill('SIGKILL');
+    throw failure;
+  }
+  return { script, exited, ports: [backendPort, appPort] };
+}
+
+/** The ids of a process's own children (Linux). */
+function childrenOf(pid) {
+  return readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').split(' ').filter(Boolean).map(Number);
+}
+
+async function expectStopped(run) {
+  const timer = setTimeout(() => run.script.kill('SIGKILL'), 15_000);
+  const [code, signal] = await run.exited;
+  clearTimeout(timer);
+  assert.equal(signal, null, 'the start script ended by itself, not killed after a wait');
+  for (const port of run.ports) assert.equal(await accepts(port), false, `port ${port} is free`);
+  return code;
+}
+
+describe('the start script', { concurrency: true }, () => {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    it(`stops both servers and exits on ${signal}`, async () => {
+      const run = await started();
+      run.script.kill(signal);
+      assert.equal(await expectStopped(run), 0);
+    });
+  }
+
+  it('stops the app server and exits when the backend ends', async () => {
+    const run = await started();
+    const backend = childrenOf(run.script.pid).find((pid) =>
+      readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('dev-backend'),
+    );
+    assert.ok(backend, 'the backend runs as a direct child');
+    process.kill(backend, 'SIGKILL');
+    assert.notEqual(await expectStopped(run), 0);
+  });
+});

@@ -1,0 +1,34 @@
+import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { EnvironmentProviders, inject } from '@angular/core';
+import { throwError, timeout } from 'rxjs';
+import { ENVIRONMENT } from '../../config/environment.token';
+
+/**
+ * Gives every request the time limit `REQUEST_TIMEOUT_MS`. A request still without its reply
+ * then is cancelled and fails as one that got no reply: `status` 0, no body, and the client's
+ * own text naming the URL.
+ */
+export const requestTimeout: HttpInterceptorFn = (request, next) => {
+  const limit = inject(ENVIRONMENT).REQUEST_TIMEOUT_MS;
+  // Without progress reports the only events are "sent" and the reply, so this limits the wait for the reply.
+  return next(request).pipe(
+    timeout({
+      each: limit,
+      with: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              url: request.urlWithParams,
+              status: 0,
+              statusText: 'Timeout',
+              error: null,
+            }),
+        ),
+    }),
+  );
+};
+
+/** The app's HTTP client: every request under the time limit. */
+export function provideAppHttpClient(): EnvironmentProviders {
+  return provideHttpClient(withInterceptors([requestTimeout]));
+}
