@@ -114,9 +114,12 @@ describe('MybabyPage', () => {
     }
   }
 
+  /** The requests waiting on a path (their query is written into the URL). */
   function pending(path: string): TestRequest[] {
-    return http.match((request) => request.url === WS + path);
+    return http.match((request) => request.url.split('?')[0] === WS + path);
   }
+
+  const weekAsked = (request: TestRequest) => new URL(request.request.urlWithParams).searchParams.get('weekNumber');
 
   function one(path: string): TestRequest {
     const requests = pending(path);
@@ -137,7 +140,7 @@ describe('MybabyPage', () => {
     const requests = pending('/weekInfo');
     requests.forEach((request) => request.flush(card));
     await settle();
-    return requests.map((request) => request.request.params.get('weekNumber')!);
+    return requests.map((request) => weekAsked(request)!);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -157,7 +160,7 @@ describe('MybabyPage', () => {
     requests[2].flush(ok([benjamin, valentina]));
     await settle();
     const weekRequests = pending('/weekInfo');
-    expect(weekRequests.map((r) => r.request.params.get('weekNumber'))).toEqual(['-26', '-26']);
+    expect(weekRequests.map((r) => weekAsked(r))).toEqual(['-26', '-26']);
     weekRequests.forEach((r) => r.flush(weekCard('<p>Semana</p>')));
     await settle();
     expect(page.listBaby).toEqual([benjamin, valentina]);
@@ -206,7 +209,7 @@ describe('MybabyPage', () => {
     page.nextWeek();
     page.backWeek();
     fixture.detectChanges();
-    expect(pending('/weekInfo').map((r) => r.request.params.get('weekNumber'))).toEqual(['-27', '-28', '-27']);
+    expect(pending('/weekInfo').map((r) => weekAsked(r))).toEqual(['-27', '-28', '-27']);
     expect([page.weeksToBirth, page.weeksToBirthHeader, text('.week-title')]).toEqual([
       -14,
       -13,
@@ -340,7 +343,7 @@ describe('MybabyPage', () => {
       expect(popovers[0].options).toEqual(
         expect.objectContaining({ translucent: true, animated: true, showBackdrop: true }),
       );
-      expect(pending('/weekInfo').map((r) => r.request.params.get('weekNumber'))).toEqual(['0']);
+      expect(pending('/weekInfo').map((r) => weekAsked(r))).toEqual(['0']);
       expect([page.idBaby, page.babyName, page.weeksToBirth]).toEqual([2, 'Valentina', 5]);
     });
 
@@ -630,8 +633,8 @@ describe('MybabyPage', () => {
 
   it('the icon-only controls have Spanish names', async () => {
     await show([benjamin]);
-    const names = Array.from(element().querySelectorAll('ion-button[aria-label], ion-fab-button')).map((b) =>
-      b.getAttribute('aria-label'),
+    const names = Array.from(element().querySelectorAll('ion-content ion-button[aria-label], ion-fab-button')).map(
+      (b) => b.getAttribute('aria-label'),
     );
     expect(names).toEqual([
       'Editar bebé',

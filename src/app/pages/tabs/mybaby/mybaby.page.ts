@@ -163,6 +163,8 @@ export class MybabyPage {
       animated: true,
       backdropDismiss: true,
       showBackdrop: true,
+      // The overlay marks itself modal: as a named dialog that mark is valid.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Seleccione el bebé' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<Baby>();

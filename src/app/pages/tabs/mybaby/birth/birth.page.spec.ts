@@ -179,7 +179,7 @@ describe('BirthPage', () => {
     const done = page[action]();
     answer(request());
     await done;
-    expect(fakes.nav.events).toEqual(navigations);
+    expect(fakes.events).toEqual([...navigations, ...alerts.map(() => 'alert')]);
     expect(fakes.alerts.messages()).toEqual(alerts);
     if (alerts.length && answer !== refusal) expect(log).toHaveBeenCalled();
   });
@@ -193,7 +193,7 @@ describe('BirthPage', () => {
     sent.flush({ status: 0 });
     await Promise.all([first, second]);
     await settle();
-    expect(fakes.nav.events).toEqual(['back /tabs/mybaby']);
+    expect(fakes.events).toEqual(['back /tabs/mybaby']);
     void page[action]();
     expect(http.match(() => true)).toHaveLength(1);
   });
