@@ -43,6 +43,15 @@ const screens: Screen[] = [
   { path: '/tabs/calendar', element: 'app-calendar', reach: 'demo user' },
   { path: '/tabs/files', element: 'app-files', reach: 'visitor' },
   { path: '/profile', element: 'app-profile', reach: 'demo user with picture' },
+  { path: '/tabs/cart/add-product', element: 'app-add-product', reach: 'demo user', shows: 'Publicar producto' },
+  { path: '/edit-product/35', element: 'app-edit-product', reach: 'demo user', shows: 'Guardar cambios' },
+  { path: '/tabs/cart/add-question/5', element: 'app-question-add', reach: 'demo user', shows: 'Por luciaperez' },
+  {
+    path: '/tabs/cart/product/35/comments/30',
+    element: 'app-comments',
+    reach: 'demo user',
+    shows: '¿Trae el almohadón reductor?',
+  },
 ];
 
 test.describe('no critical or serious accessibility violation', () => {

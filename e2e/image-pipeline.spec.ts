@@ -197,6 +197,30 @@ test.describe('image pipeline in chromium', () => {
     );
   });
 
+  test('a picked file compresses to the same bytes as its data URL compressed on its own', async ({ page }) => {
+    const same = await page.evaluate(async () => {
+      const results = [];
+      for (const [w, h, type] of [
+        [1600, 1200, 'image/jpeg'],
+        [700, 900, 'image/png'],
+      ] as const) {
+        const file = await pipeline.makePicture(w, h, type, 'foto');
+        const [picked] = await new pipeline.ImagesService().compressImage([file], { returnbase64: true });
+        const record = {
+          fileName: 'foto',
+          type,
+          imageObjectUrl: '',
+          imageDataUrl: await pipeline.ImageSourceReader.fileToDataURL(file),
+          compressedImage: null,
+        };
+        const [alone] = await pipeline.ImageCompressService.IImageListToCompressedImageSource([record]);
+        results.push(picked.length > 1000 && picked === alone.compressedImage?.imageDataUrl);
+      }
+      return results;
+    });
+    expect(same).toEqual([true, true]);
+  });
+
   test('imageExists tells a picture that loads from one that does not', async ({ page }) => {
     const answers = await page.evaluate(async () => {
       const service = new pipeline.ImagesService();

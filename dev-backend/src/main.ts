@@ -1,5 +1,11 @@
-// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default).
+// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). INBOX_NOTIFICATIONS fills the
+// demo user's inbox to that many notifications (for measuring the notifications page).
 import { buildApp } from './app';
+import { fillInbox, readInboxSize } from './large-inbox';
+import { createStore } from './seed';
+
+/** The demo user whose inbox INBOX_NOTIFICATIONS fills. */
+const INBOX_OWNER = 1;
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return 3001;
@@ -12,7 +18,11 @@ function readPort(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
+  const inboxSize = readInboxSize(process.env.INBOX_NOTIFICATIONS);
+  const store = createStore();
+  if (inboxSize !== null) fillInbox(store, INBOX_OWNER, inboxSize);
   const app = buildApp({
+    store,
     log: (line) => console.log(line),
     logRequests: true,
     publicUrl: `http://localhost:${port}`,

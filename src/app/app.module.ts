@@ -6,7 +6,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideFirebaseApp } from './platform/firebase-auth/firebase-app';
 import { platformProviders } from './platform/platform-providers';
 import { provideAppHttpClient } from './services/rest/request-timeout';
 
@@ -22,7 +21,6 @@ registerLocaleData(localeEsAr, 'es-Ar');
     { provide: LOCALE_ID, useValue: 'es-Ar' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'ARS' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    ...provideFirebaseApp(),
     ...platformProviders,
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,7 @@
 import { Environment } from './environment.model';
 
-// Development settings: the local stand-in backend and stand-ins for the native plugins.
+// Development settings: the local stand-in backend. The development build also takes the
+// stand-ins of the native plugins and Firebase (platform-providers.development.ts).
 export const environment: Environment = {
   production: false,
   WS_URL: 'http://localhost:3001/api/v1',
@@ -24,5 +25,4 @@ export const environment: Environment = {
   PAYMENT_API_URL: 'http://localhost:3001/payments',
   PAYMENT_ACCESS_TOKEN: '',
   REQUEST_TIMEOUT_MS: 30_000,
-  useStandIns: true,
 };

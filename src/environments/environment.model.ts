@@ -35,6 +35,4 @@ export interface Environment {
   PAYMENT_ACCESS_TOKEN: string;
   /** Time limit of every request, in milliseconds: a request without a reply by then fails. */
   REQUEST_TIMEOUT_MS: number;
-  /** True when the native plugins and Firebase are replaced by local stand-ins. */
-  useStandIns: boolean;
 }

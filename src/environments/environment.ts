@@ -24,5 +24,4 @@ export const environment: Environment = {
   PAYMENT_API_URL: '',
   PAYMENT_ACCESS_TOKEN: '',
   REQUEST_TIMEOUT_MS: 30_000,
-  useStandIns: false,
 };

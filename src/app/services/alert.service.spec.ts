@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { markup, markupLines } from './alert-markup';
 import { AlertService } from './alert.service';
 
@@ -92,11 +92,20 @@ describe('AlertService', () => {
     await expect(decision).resolves.toBe(answer);
   });
 
+  it('a confirmation that cannot be shown rejects, so the caller can tell the user', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockRejectedValue(new Error('no overlay'));
+    await expect(service.confirmAlert('¿Eliminar?')).rejects.toThrow();
+    log.mockRestore();
+  });
+
   it('a confirmation closed without a button settles nothing', async () => {
     let settled = false;
     void service.confirmAlert('¿Comprar?').then(() => (settled = true));
     const alert = await shownAlert();
-    await alert.dismiss(undefined, 'backdrop');
+    expect(alert.message).toBe('¿Comprar?');
+    // A dismissal that jsdom never animates to its end must not hang the test.
+    await Promise.race([alert.dismiss(undefined, 'backdrop'), new Promise((resolve) => setTimeout(resolve, 500))]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
   });

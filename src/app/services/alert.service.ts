@@ -30,17 +30,17 @@ export class AlertService {
 
   /**
    * Resolves true for "Ok", false for "Cancelar". Closing it any other way settles
-   * nothing: the caller's next step never runs.
+   * nothing: the caller's next step never runs. Rejects when the confirmation cannot be shown.
    */
   confirmAlert(message: AlertText): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      void this.show({
+    return new Promise<boolean>((resolve, reject) => {
+      this.show({
         message: this.markup(message),
         buttons: [
           { text: 'Cancelar', handler: () => resolve(false) },
           { text: 'Ok', handler: () => resolve(true) },
         ],
-      });
+      }).then((shown) => shown || reject(new Error('The confirmation could not be shown')));
     });
   }
 
@@ -64,12 +64,15 @@ export class AlertService {
     return escapeHtml(message);
   }
 
-  private async show(options: Parameters<AlertController['create']>[0]): Promise<void> {
+  /** Answers whether the alert could be shown. */
+  private async show(options: Parameters<AlertController['create']>[0]): Promise<boolean> {
     try {
       const alert = await this.alertController.create(options);
       await alert.present();
+      return true;
     } catch (failure) {
       console.log('AlertService: the alert could not be shown', failure);
+      return false;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CredentialEntry, CredentialStore } from './credential-store';
 
-/** Protected storage held in memory, for unit tests. */
+/** Entries held in memory only: lost on reload. Browsers of the production build, and unit tests. */
 @Injectable()
 export class MemoryCredentialStore extends CredentialStore {
   readonly entries = new Map<CredentialEntry, string>();

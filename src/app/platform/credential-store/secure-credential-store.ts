@@ -7,7 +7,7 @@ const ENTRY_NAMES: Record<CredentialEntry, string> = {
   token: 'morvanite.token',
 };
 
-/** Protected storage through the secure-storage plugin (its web build serves browsers). */
+/** Protected storage through the secure-storage plugin (its web build is plain localStorage). */
 @Injectable()
 export class SecureCredentialStore extends CredentialStore {
   async get(entry: CredentialEntry): Promise<string | null> {

@@ -1,16 +1,25 @@
-import { EnvironmentProviders, InjectionToken, Provider, inject, provideAppInitializer } from '@angular/core';
-import { FirebaseApp, initializeApp } from 'firebase/app';
+import { InjectionToken, inject } from '@angular/core';
+import type { FirebaseApp } from 'firebase/app';
 import { ENVIRONMENT } from '../../config/environment.token';
 
-/** The app's Firebase project, initialised once at start-up. */
-export const FIREBASE_APP = new InjectionToken<FirebaseApp>('FIREBASE_APP');
+/** Answers the app's Firebase project; the SDK loads and the project is initialised on first use. */
+export type FirebaseAppLoader = () => Promise<FirebaseApp>;
 
-/** Initialises the Firebase app from `firebaseConfig` when the root module starts. */
-export function provideFirebaseApp(): (Provider | EnvironmentProviders)[] {
-  return [
-    { provide: FIREBASE_APP, useFactory: () => initializeApp(inject(ENVIRONMENT).firebaseConfig) },
-    provideAppInitializer(() => {
-      inject(FIREBASE_APP);
-    }),
-  ];
-}
+export const FIREBASE_APP = new InjectionToken<FirebaseAppLoader>('FIREBASE_APP', {
+  providedIn: 'root',
+  factory: () => {
+    const options = inject(ENVIRONMENT).firebaseConfig;
+    let app: Promise<FirebaseApp> | undefined;
+    return () => {
+      app ??= import('firebase/app').then(
+        (sdk) => sdk.initializeApp(options),
+        (failure: unknown) => {
+          // A failed download may succeed on the next sign-in.
+          app = undefined;
+          throw failure;
+        },
+      );
+      return app;
+    };
+  },
+});

@@ -3,13 +3,13 @@ import type { Auth, AuthCredential } from 'firebase/auth';
 import { FIREBASE_APP } from './firebase-app';
 import { FirebaseAuthentication, FirebaseSignInResult, SocialCredential } from './firebase-authentication';
 
-// Loaded on first use: the SDK's auth module is large and only the social sign-in needs it.
+// Loaded on first use: only the social sign-in needs the SDK.
 const sdk = () => import('firebase/auth');
 
 /** Firebase Authentication through the firebase JS SDK. */
 @Injectable({ providedIn: 'root' })
 export class SdkFirebaseAuthentication extends FirebaseAuthentication {
-  private readonly app = inject(FIREBASE_APP);
+  private readonly firebaseApp = inject(FIREBASE_APP);
   private auth?: Promise<Auth>;
 
   async facebookCredential(accessToken: string): Promise<SocialCredential> {
@@ -32,10 +32,15 @@ export class SdkFirebaseAuthentication extends FirebaseAuthentication {
   private authInstance(): Promise<Auth> {
     // Inside a native web view the popup and redirect helpers cannot work: sign-in with
     // a credential needs neither, so the auth instance is made without them.
-    this.auth ??= sdk().then((firebase) =>
-      firebase.initializeAuth(this.app, {
-        persistence: [firebase.indexedDBLocalPersistence, firebase.browserLocalPersistence],
-      }),
+    this.auth ??= Promise.all([sdk(), this.firebaseApp()]).then(
+      ([firebase, app]) =>
+        firebase.initializeAuth(app, {
+          persistence: [firebase.indexedDBLocalPersistence, firebase.browserLocalPersistence],
+        }),
+      (failure: unknown) => {
+        this.auth = undefined;
+        throw failure;
+      },
     );
     return this.auth;
   }

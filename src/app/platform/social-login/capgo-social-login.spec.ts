@@ -1,9 +1,9 @@
-import type { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { environment } from '../../../environments/environment.development';
 import { CapgoFacebookLogin, CapgoGoogleSignIn } from './capgo-social-login';
 
 const plugin = { initialize: vi.fn(), login: vi.fn(), getAuthorizationCode: vi.fn() };
-const nativePlugin = plugin as unknown as typeof SocialLogin;
+const nativePlugin = vi.fn(async () => ({ SocialLogin: plugin as unknown as SocialLoginPlugin }));
 const env = { ...environment, GOOGLE_IOS_CLIENT_ID: 'ios-client' };
 
 describe('Capgo social login adapters', () => {
@@ -25,6 +25,19 @@ describe('Capgo social login adapters', () => {
       });
       expect(plugin.getAuthorizationCode).toHaveBeenCalledWith({ provider: 'facebook' });
       expect(plugin.initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the plugin cannot be loaded', () => nativePlugin.mockRejectedValueOnce(new Error('offline'))],
+      ['its initialisation fails', () => plugin.initialize.mockRejectedValueOnce(new Error('no app id'))],
+    ])('loads and initialises again at the next login when %s', async (_label, breakFirstTry) => {
+      breakFirstTry();
+      plugin.login.mockResolvedValue({ provider: 'facebook', result: {} } as never);
+      const facebook = new CapgoFacebookLogin(env, nativePlugin);
+      await expect(facebook.login(['email'])).rejects.toThrow();
+      await facebook.login(['email']);
+      expect(plugin.login).toHaveBeenCalledTimes(1);
+      expect(nativePlugin).toHaveBeenCalledTimes(2);
     });
 
     it.each([

@@ -1,44 +1,53 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { Environment } from '../../../environments/environment.model';
 import { FacebookLogin } from './facebook-login';
 import { GoogleSignIn, GoogleSignInAnswer, GoogleSignInOptions } from './google-sign-in';
 
-/** The native plugin, as a token so that tests can hand in their own. */
-export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<typeof SocialLogin>('SOCIAL_LOGIN_PLUGIN', {
+/**
+ * Loads the native plugin on first use, as a token so that tests can hand in their own. The
+ * plugin comes wrapped in a record: a Capacitor plugin proxy must not resolve a promise
+ * itself, since the promise would call its missing `then`.
+ */
+export type SocialLoginLoader = () => Promise<{ SocialLogin: SocialLoginPlugin }>;
+
+export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<SocialLoginLoader>('SOCIAL_LOGIN_PLUGIN', {
   providedIn: 'root',
-  factory: () => SocialLogin,
+  factory: () => () => import('@capgo/capacitor-social-login'),
 });
 
 /** The native Facebook login through @capgo/capacitor-social-login. */
 @Injectable({ providedIn: 'root' })
 export class CapgoFacebookLogin extends FacebookLogin {
-  private ready?: Promise<void>;
+  private ready?: Promise<{ SocialLogin: SocialLoginPlugin }>;
 
   constructor(
     @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(SOCIAL_LOGIN_PLUGIN) private plugin: typeof SocialLogin,
+    @Inject(SOCIAL_LOGIN_PLUGIN) private loadPlugin: SocialLoginLoader,
   ) {
     super();
   }
 
   async login(permissions: string[]): Promise<void> {
-    await this.initialize();
-    await this.plugin.login({ provider: 'facebook', options: { permissions } });
+    const { SocialLogin: plugin } = await this.initialize();
+    await plugin.login({ provider: 'facebook', options: { permissions } });
   }
 
   async getCurrentAccessToken(): Promise<string> {
-    await this.initialize();
-    const { accessToken } = await this.plugin.getAuthorizationCode({ provider: 'facebook' });
+    const { SocialLogin: plugin } = await this.initialize();
+    const { accessToken } = await plugin.getAuthorizationCode({ provider: 'facebook' });
     if (!accessToken) throw new Error('No Facebook access token');
     return accessToken;
   }
 
-  private initialize(): Promise<void> {
-    this.ready ??= this.plugin
-      .initialize({
-        facebook: { appId: this.env.FACEBOOK_APP_ID ?? '', clientToken: this.env.FACEBOOK_CLIENT_TOKEN },
+  private initialize(): Promise<{ SocialLogin: SocialLoginPlugin }> {
+    this.ready ??= this.loadPlugin()
+      .then(async (loaded) => {
+        await loaded.SocialLogin.initialize({
+          facebook: { appId: this.env.FACEBOOK_APP_ID ?? '', clientToken: this.env.FACEBOOK_CLIENT_TOKEN },
+        });
+        return loaded;
       })
       .catch((failure: unknown) => {
         this.ready = undefined;
@@ -58,13 +67,14 @@ export class CapgoFacebookLogin extends FacebookLogin {
 export class CapgoGoogleSignIn extends GoogleSignIn {
   constructor(
     @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(SOCIAL_LOGIN_PLUGIN) private plugin: typeof SocialLogin,
+    @Inject(SOCIAL_LOGIN_PLUGIN) private loadPlugin: SocialLoginLoader,
   ) {
     super();
   }
 
   async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
-    await this.plugin.initialize({
+    const { SocialLogin: plugin } = await this.loadPlugin();
+    await plugin.initialize({
       google: {
         webClientId: options.webClientId,
         iOSClientId: this.env.GOOGLE_IOS_CLIENT_ID || undefined,
@@ -73,7 +83,7 @@ export class CapgoGoogleSignIn extends GoogleSignIn {
     });
     // No `scopes`: the plugin's defaults are already e-mail, profile and openid, and on
     // Android it refuses any scopes list unless the native main activity is modified.
-    const { result } = await this.plugin.login({ provider: 'google', options: {} });
+    const { result } = await plugin.login({ provider: 'google', options: {} });
     if (result.responseType !== 'online' || !result.idToken) throw new Error('Google gave no id token');
     return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
   }

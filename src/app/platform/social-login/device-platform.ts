@@ -7,4 +7,9 @@ export class DevicePlatform {
   isAndroid(): boolean {
     return Capacitor.getPlatform() === 'android';
   }
+
+  /** Android or iOS, as opposed to a browser. */
+  isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
 }

@@ -32,27 +32,7 @@ export class ImageCompressService {
     callback: (record: IImage) => void,
     onFailure?: (failure: unknown) => void,
   ): void {
-    ImageSourceReader.createImage(
-      record.imageDataUrl,
-      (image) => {
-        let dataUrl: string;
-        try {
-          dataUrl = ImageCompressService.jicCompress(image, options);
-        } catch (failure) {
-          onFailure?.(failure);
-          return;
-        }
-        record.compressedImage = {
-          fileName: record.fileName,
-          imageObjectUrl: '',
-          imageDataUrl: dataUrl,
-          type: dataUrl.substring(dataUrl.indexOf(':') + 1, dataUrl.indexOf(';')),
-          compressedImage: null,
-        };
-        callback(record);
-      },
-      onFailure,
-    );
+    compressFrom(record.imageDataUrl, record, options, callback, onFailure);
   }
 
   /** The picked files' records with their compressed records, in the order their reads finished. */
@@ -124,7 +104,9 @@ function compressBatch(records: Observable<IImage>, options: ImageResizeOptions)
           compressing -= 1;
           finish();
         };
-        ImageCompressService.compressImage(record, options, settle, (failure) => {
+        // The object URL of the read file holds the same bytes as its data URL, and the browser
+        // decodes it several times faster than a data URL of a few megabytes.
+        compressFrom(record.imageObjectUrl || record.imageDataUrl, record, options, settle, (failure) => {
           logUndecodable(record, failure);
           settle();
         });
@@ -135,6 +117,37 @@ function compressBatch(records: Observable<IImage>, options: ImageResizeOptions)
       },
     });
   });
+}
+
+/** Decodes the picture at `source`, compresses it into the record's `compressedImage`, then calls back. */
+function compressFrom(
+  source: string,
+  record: IImage,
+  options: ImageResizeOptions,
+  callback: (record: IImage) => void,
+  onFailure?: (failure: unknown) => void,
+): void {
+  ImageSourceReader.createImage(
+    source,
+    (image) => {
+      let dataUrl: string;
+      try {
+        dataUrl = ImageCompressService.jicCompress(image, options);
+      } catch (failure) {
+        onFailure?.(failure);
+        return;
+      }
+      record.compressedImage = {
+        fileName: record.fileName,
+        imageObjectUrl: '',
+        imageDataUrl: dataUrl,
+        type: dataUrl.substring(dataUrl.indexOf(':') + 1, dataUrl.indexOf(';')),
+        compressedImage: null,
+      };
+      callback(record);
+    },
+    onFailure,
+  );
 }
 
 function logUndecodable(record: IImage, failure: unknown): void {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { firstValueFrom, toArray } from 'rxjs';
 import { CompressOutputOptions, IImage } from '../../models/image';
 import { ImageCompressService } from './image-compress.service';
 
@@ -14,7 +13,11 @@ export class ImagesService {
   compressImage(files: ArrayLike<File>, options: CompressOutputOptions): Promise<(string | Blob | File)[]>;
   async compressImage(files: ArrayLike<File>, options: CompressOutputOptions): Promise<(string | Blob | File)[]> {
     const stream = await ImageCompressService.filesToCompressedImageSource(files);
-    const records = await firstValueFrom(stream.pipe(toArray()));
+    // Collected by hand rather than with rxjs's toArray, which would join the app's first download.
+    const records = await new Promise<IImage[]>((resolve, reject) => {
+      const collected: IImage[] = [];
+      stream.subscribe({ next: (record) => collected.push(record), error: reject, complete: () => resolve(collected) });
+    });
     return records.map((record) => this.base64ToFile(record.compressedImage as IImage, options));
   }
 

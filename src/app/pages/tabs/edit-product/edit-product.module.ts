@@ -2,14 +2,23 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PriceValidatorDirective } from '../cart/add-product/price-validator.directive';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { productFormPlatformProviders } from '../../../platform/product-form-providers';
 import { EditProductPageRoutingModule } from './edit-product-routing.module';
 import { EditProductPage } from './edit-product.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, EditProductPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PriceValidatorDirective,
+    EditProductPageRoutingModule,
+  ],
   declarations: [EditProductPage],
-  providers: [BabyHeaderService],
+  providers: [BabyHeaderService, ...productFormPlatformProviders],
 })
 export class EditProductPageModule {}

@@ -2,14 +2,23 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PriceValidatorDirective } from './price-validator.directive';
 import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
+import { productFormPlatformProviders } from '../../../../platform/product-form-providers';
 import { AddProductPageRoutingModule } from './add-product-routing.module';
 import { AddProductPage } from './add-product.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, AddProductPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    PriceValidatorDirective,
+    AddProductPageRoutingModule,
+  ],
   declarations: [AddProductPage],
-  providers: [BabyHeaderService],
+  providers: [BabyHeaderService, ...productFormPlatformProviders],
 })
 export class AddProductPageModule {}

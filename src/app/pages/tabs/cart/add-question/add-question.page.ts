@@ -1,9 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Question } from '../../../../models/question';
+import { UserAccount } from '../../../../models/user-account';
+import { AlertService } from '../../../../services/alert.service';
+import { LocalStorageService } from '../../../../services/local-storage.service';
+import { TapGuard } from '../../../../services/pages/tap-guard';
+import { ProductService } from '../../../../services/product.service';
+import { idOf, isRefusal } from '../../../../services/rest/reply';
 
+/** The question being written: nothing is set until the page fills it in. */
+type NewQuestion = Partial<Pick<Question, 'userId' | 'productId' | 'title'>>;
+
+/** One question about a product, sent to its seller. */
 @Component({
   selector: 'app-question-add',
   templateUrl: './add-question.page.html',
   styleUrls: ['./add-question.page.scss'],
   standalone: false,
 })
-export class AddQuestionPage {}
+export class AddQuestionPage implements OnInit {
+  account: UserAccount | null = null;
+  newQuestion: NewQuestion = { userId: undefined, productId: undefined, title: undefined };
+  /** Ignores "Enviar" while the question is being sent. */
+  readonly sendGuard = new TapGuard();
+
+  constructor(
+    private route: ActivatedRoute,
+    private productService: ProductService,
+    private alertService: AlertService,
+    private localStorageService: LocalStorageService,
+    private navController: NavController,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    // The product id goes out as the path gave it: a text.
+    this.newQuestion.productId = this.route.snapshot.paramMap.get('id');
+    this.account = await this.localStorageService.readUser();
+  }
+
+  async onClickPublish(): Promise<void> {
+    await this.sendGuard.run(() => this.send());
+  }
+
+  /** The picture did not load: this page's copy of the account shows the generic avatar. */
+  onErrorImage(): void {
+    console.log('add-question.page: Image is not ok');
+    if (this.account) this.account = { ...this.account, picture: '' };
+  }
+
+  private async send(): Promise<void> {
+    this.newQuestion.userId = idOf(this.account?.id) ?? null;
+    let reply: unknown;
+    try {
+      reply = await this.productService.createQuestion(this.newQuestion as Question);
+    } catch (failure) {
+      console.log(failure);
+      return this.alertService.simpleAlert('Algo salio mal! Prueba más tarde.');
+    }
+    if (isRefusal(reply)) {
+      console.log(reply);
+      return this.alertService.simpleAlert('Algo salio mal! Prueba más tarde.');
+    }
+    void this.navController.navigateRoot('/tabs/cart/product/' + this.newQuestion.productId);
+    this.newQuestion.title = '';
+  }
+}

@@ -1,0 +1,395 @@
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { shownPage } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
+import { picturePng } from './support/pictures';
+import { API, NewAccount, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
+
+interface Listed {
+  id: number;
+  title: string;
+  userId: number;
+  location: number;
+  categoryId: number;
+  price: number;
+  highlight: boolean;
+  sold: boolean;
+  photo: (string | null)[];
+}
+
+const PINK: [number, number, number] = [224, 112, 142];
+const PICTURES = [
+  picturePng('frente.png', 1600, 1200, PINK),
+  picturePng('costado.png', 900, 1400, [126, 200, 201]),
+  picturePng('detalle.png', 640, 480, [143, 122, 214]),
+  picturePng('caja.png', 500, 500, [240, 180, 90]),
+];
+const TINY_PICTURE = 'data:image/png;base64,' + picturePng('x.png', 8, 8, PINK).buffer.toString('base64');
+
+async function signInAs(page: Page, account: NewAccount): Promise<void> {
+  await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+}
+
+async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  const body = (await reply.json()) as { status: number; result: unknown };
+  expect(body.status, JSON.stringify(body)).toBe(0);
+  return body.result as T;
+}
+
+async function productsTitled(request: APIRequestContext, title: string): Promise<Listed[]> {
+  return ok<Listed[]>(await request.get(`${API}/product`, { params: { searchQuery: title } }));
+}
+
+async function productById(request: APIRequestContext, id: number): Promise<Listed | undefined> {
+  return (await ok<Listed[]>(await request.get(`${API}/product`, { params: { id } })))[0];
+}
+
+/** A product of this seller, made straight with the backend. */
+async function createProduct(request: APIRequestContext, seller: NewAccount, extra: object = {}): Promise<number> {
+  const [id] = await ok<number[]>(
+    await request.post(`${API}/product`, {
+      data: {
+        title: uniqueName('Cuna'),
+        description: 'Cuna de pino con colchón',
+        location: 602,
+        price: 98000,
+        categoryId: 2,
+        userId: seller.id,
+        isUsed: true,
+        highlight: false,
+        sold: false,
+        photo: [TINY_PICTURE, null, null, null],
+        ...extra,
+      },
+    }),
+  );
+  return id;
+}
+
+async function createQuestion(request: APIRequestContext, asker: NewAccount, productId: number): Promise<number> {
+  const [id] = await ok<number[]>(
+    await request.post(`${API}/question`, { data: { userId: asker.id, productId, title: '¿Sigue disponible?' } }),
+  );
+  return id;
+}
+
+async function createAnswer(request: APIRequestContext, author: NewAccount, questionId: number, comment: string) {
+  await ok(await request.post(`${API}/answer`, { data: { comment, questionId, userId: author.id } }));
+}
+
+/** The entry of an open place popover with exactly this name. */
+function placeEntry(page: Page, name: string): Locator {
+  return page.locator('ion-popover app-popover-location ion-item').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+}
+
+/** "Seleccionar", the province, then the locality in the list that opens at once. */
+async function choosePlace(page: Page, form: Locator, province: string, locality: string): Promise<void> {
+  await form.getByRole('button', { name: 'Seleccionar' }).click();
+  await placeEntry(page, province).click();
+  await placeEntry(page, locality).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(form.getByLabel('Provincia')).toHaveValue(province);
+  await expect(form.getByLabel('Localidad')).toHaveValue(locality);
+}
+
+async function chooseCategory(page: Page, form: Locator, name: string): Promise<void> {
+  await form.locator('ion-select').click();
+  await page.locator('ion-popover ion-select-popover ion-item', { hasText: name }).click();
+}
+
+async function fillPublishForm(page: Page, title: string): Promise<Locator> {
+  await page.goto('/tabs/cart/add-product');
+  const form = shownPage(page, 'app-add-product');
+  await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeDisabled();
+  await form.getByLabel('Título').fill(title);
+  await form.getByLabel('Descripcion').fill('Cuna de pino macizo.\nSe entrega desarmada.');
+  await choosePlace(page, form, 'Córdoba', 'Villa Carlos Paz');
+  await form.getByRole('spinbutton', { name: 'Precio' }).fill('1234.5');
+  await form.getByRole('switch', { name: 'Producto usado' }).click();
+  await chooseCategory(page, form, 'Cunas Y Colchones');
+  return form;
+}
+
+async function pickPictures(page: Page, box: Locator, files: typeof PICTURES): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await box.click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('publishing a product', () => {
+  test('with four pictures: compressed, placed in order, and listed for sale', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    await signInAs(page, seller);
+    const title = uniqueName('Cuna');
+    const form = await fillPublishForm(page, title);
+    await expect(form.locator('.cover-hint')).toHaveText('(el primer casillero debe tener una imagen)');
+    await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES);
+    await expect(form.locator('.picture-box img')).toHaveCount(4);
+    await expect(form.locator('.cover-hint')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
+    await expectNoSeriousViolations(page);
+    mkdirSync('screenshots', { recursive: true });
+    await page.screenshot({ path: 'screenshots/publish-form.png', fullPage: true });
+
+    await form.getByRole('button', { name: 'Publicar producto' }).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    const [product] = await productsTitled(request, title);
+    expect(product).toMatchObject({
+      userId: seller.id,
+      location: 602,
+      categoryId: 2,
+      price: 1234.5,
+      highlight: false,
+      sold: false,
+    });
+    expect(product.photo.map((slot) => slot?.slice(0, 23))).toEqual(Array(4).fill('data:image/jpeg;base64,'));
+  });
+
+  test('a price with three decimals keeps "Publicar producto" disabled', async ({ page, request }) => {
+    await signInAs(page, await registerAccount(request));
+    const form = await fillPublishForm(page, uniqueName('Cuna'));
+    await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
+    await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
+    await form.getByRole('spinbutton', { name: 'Precio' }).fill('12.505');
+    await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeDisabled();
+  });
+
+  test('with the highlight: confirmation of the charge, checkout page, published once it is closed', async ({
+    page,
+    request,
+  }) => {
+    const seller = await registerAccount(request);
+    await signInAs(page, seller);
+    const title = uniqueName('Destacada');
+    const form = await fillPublishForm(page, title);
+    await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 2));
+
+    await form.getByRole('switch', { name: 'Destacar publicación' }).click();
+    await expect(topAlert(page)).toContainText(
+      'El costo de destacar tu publicación en el listado es de $ 500, que deberás abonar finalizar la publicación.',
+    );
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(form.getByRole('switch', { name: 'Destacar publicación' })).toBeChecked();
+
+    const popup = page.waitForEvent('popup');
+    await form.getByRole('button', { name: 'Publicar producto' }).click();
+    const checkout = await popup;
+    await expect(checkout.getByRole('heading', { name: 'Pago de prueba' })).toBeVisible();
+    await expect(checkout.getByText('Destacar Producto')).toBeVisible();
+    await expect(checkout.getByText(/Total: \$\s*500,00/)).toBeVisible();
+    // A second tap while the checkout is open charges nothing more.
+    await form.getByRole('button', { name: 'Publicar producto' }).click({ force: true });
+    await page.waitForTimeout(600);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(await productsTitled(request, title)).toEqual([]);
+    await checkout.getByRole('button', { name: 'Pagar' }).click();
+    await expect(checkout.getByText('Pago aprobado')).toBeVisible();
+    await checkout.close();
+
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    const [product] = await productsTitled(request, title);
+    expect(product.highlight).toBe(true);
+    // The list asked as the marketplace asks it shows it among the highlighted products.
+    const listed = await ok<Listed[]>(
+      await request.get(`${API}/product`, { params: { sold: '0', requester: seller.id } }),
+    );
+    const position = listed.findIndex((entry) => entry.id === product.id);
+    expect(position).toBeGreaterThanOrEqual(0);
+    expect(listed.slice(0, position + 1).every((entry) => entry.highlight)).toBe(true);
+  });
+
+  test('answering "Cancelar" to the charge turns the highlight off again', async ({ page, request }) => {
+    await signInAs(page, await registerAccount(request));
+    await page.goto('/tabs/cart/add-product');
+    const form = shownPage(page, 'app-add-product');
+    const highlight = form.getByRole('switch', { name: 'Destacar publicación' });
+    await highlight.click();
+    await topAlert(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(highlight).not.toBeChecked();
+  });
+});
+
+test.describe('editing a product', () => {
+  test('marks it sold; a stored picture that does not display is sent back unchanged', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const broken = 'http://127.0.0.1:3001/images/no-existe.jpg';
+    const id = await createProduct(request, seller, { photo: [TINY_PICTURE, broken, null, ''] });
+    const before = await productById(request, id);
+    await signInAs(page, seller);
+    await page.goto(`/edit-product/${id}`);
+    const form = shownPage(page, 'app-edit-product');
+    await expect(form.getByLabel('Título')).toHaveValue(before!.title);
+    await expect(form.getByLabel('Provincia')).toHaveValue('Córdoba');
+    await expect(form.getByLabel('Localidad')).toHaveValue('Villa Carlos Paz');
+    await expect(form.locator('ion-select')).toHaveText(/Cunas Y Colchones/);
+    await expect(form.getByRole('button', { name: 'Foto 2 no disponible' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Guardar cambios' })).toBeEnabled();
+    await expectNoSeriousViolations(page);
+    mkdirSync('screenshots', { recursive: true });
+    await page.screenshot({ path: 'screenshots/edit-form.png', fullPage: true });
+
+    await form.getByRole('switch', { name: '¿Este producto fue vendido?' }).click();
+    await form.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(page).toHaveURL(/\/my-products$/);
+    const after = await productById(request, id);
+    expect(after).toMatchObject({ sold: true, title: before!.title, highlight: false, photo: before!.photo });
+  });
+
+  test('saving a product that is already highlighted opens no checkout', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const id = await createProduct(request, seller, { highlight: true });
+    await signInAs(page, seller);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await page.goto(`/edit-product/${id}`);
+    const form = shownPage(page, 'app-edit-product');
+    await form.getByRole('spinbutton', { name: 'Precio' }).fill('90000');
+    await form.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(page).toHaveURL(/\/my-products$/);
+    expect(popups).toBe(0);
+    expect(await productById(request, id)).toMatchObject({ price: 90000, highlight: true });
+  });
+
+  test('turning the highlight on charges through the checkout and saves once it is closed', async ({
+    page,
+    request,
+  }) => {
+    const seller = await registerAccount(request);
+    const id = await createProduct(request, seller);
+    await signInAs(page, seller);
+    await page.goto(`/edit-product/${id}`);
+    const form = shownPage(page, 'app-edit-product');
+    await expect(form.getByLabel('Localidad')).toHaveValue('Villa Carlos Paz');
+    await form.getByRole('switch', { name: 'Destacar publicación' }).click();
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    const popup = page.waitForEvent('popup');
+    await form.getByRole('button', { name: 'Guardar cambios' }).click();
+    const checkout = await popup;
+    await expect(checkout.getByRole('heading', { name: 'Pago de prueba' })).toBeVisible();
+    expect((await productById(request, id))?.highlight).toBe(false);
+    await checkout.close();
+    await expect(page).toHaveURL(/\/my-products$/);
+    expect((await productById(request, id))?.highlight).toBe(true);
+  });
+
+  test('deletes it after the confirmation', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const id = await createProduct(request, seller);
+    await signInAs(page, seller);
+    await page.goto(`/edit-product/${id}`);
+    const form = shownPage(page, 'app-edit-product');
+    await form.getByRole('button', { name: 'Eliminar producto' }).click();
+    await expect(topAlert(page)).toContainText('Estás a punto de borrar este producto.');
+    await expect(topAlert(page)).toContainText('¿Seguro?');
+    await topAlert(page).getByRole('button', { name: 'Cancelar' }).click();
+    expect(await productById(request, id)).toBeDefined();
+    await form.getByRole('button', { name: 'Eliminar producto' }).click();
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/my-products$/);
+    expect(await productById(request, id)).toBeUndefined();
+  });
+
+  test("another seller's product sends the user back to his own products", async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const id = await createProduct(request, seller);
+    await signInAs(page, await registerAccount(request));
+    await page.goto(`/edit-product/${id}`);
+    await expect(page).toHaveURL(/\/my-products$/);
+    await expect(page.locator('app-edit-product form')).toHaveCount(0);
+  });
+});
+
+test.describe('questions', () => {
+  test('a buyer asks a question, sees it in its thread and edits it', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const buyer = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    await signInAs(page, buyer);
+    await page.goto(`/tabs/cart/add-question/${productId}`);
+    const ask = shownPage(page, 'app-question-add');
+    await expect(ask.getByText(`Por ${buyer.user}`)).toBeVisible();
+    await expect(ask.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await ask.getByLabel('Tu consulta').fill('¿Tiene algún detalle?\n¿Hacés envíos?');
+    await expectNoSeriousViolations(page);
+    await ask.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
+
+    const [question] = await ok<{ id: number; userId: number; title: string }[]>(
+      await request.get(`${API}/question`, { params: { productId } }),
+    );
+    expect(question).toMatchObject({ userId: buyer.id, title: '¿Tiene algún detalle?\n¿Hacés envíos?' });
+
+    await page.goto(`/tabs/cart/product/${productId}/comments/${question.id}`);
+    const thread = shownPage(page, 'app-comments');
+    await expect(thread.locator('.question-text')).toHaveText('¿Tiene algún detalle?\n¿Hacés envíos?');
+    await thread.locator('ion-card.question').getByRole('button', { name: 'Editar' }).click();
+    await thread.getByLabel('Editar pregunta').fill('¿Tiene algún detalle?');
+    await thread.getByRole('button', { name: 'Guardar pregunta' }).click();
+    await expect(thread.locator('.question-text')).toHaveText('¿Tiene algún detalle?');
+    const [edited] = await ok<{ title: string }[]>(
+      await request.get(`${API}/question`, { params: { id: question.id } }),
+    );
+    expect(edited.title).toBe('¿Tiene algún detalle?');
+  });
+
+  test('the seller answers, edits his answer, deletes the buyer answer and then the question', async ({
+    page,
+    request,
+  }) => {
+    const seller = await registerAccount(request);
+    const buyer = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    const questionId = await createQuestion(request, buyer, productId);
+    await createAnswer(request, buyer, questionId, 'La quiero ver el sábado');
+    await signInAs(page, seller);
+    await page.goto(`/tabs/cart/product/${productId}/comments/${questionId}`);
+    const thread = shownPage(page, 'app-comments');
+    const answers = thread.locator('ion-item.answer');
+    await expect(answers).toHaveCount(1);
+    await expect(thread.locator('ion-card.question .controls ion-button')).toHaveText(['Eliminar']);
+
+    await thread.getByLabel('Comentar').fill('Sí, está disponible');
+    await thread.getByRole('button', { name: 'Enviar respuesta' }).click();
+    await expect(answers).toHaveCount(2);
+    await expect(answers.nth(1).locator('.answer-text')).toHaveText('Sí, está disponible');
+    await expect(answers.nth(1).locator('.author')).toHaveText(seller.user);
+    await expect(thread.getByLabel('Comentar')).toHaveValue('');
+    await expectNoSeriousViolations(page);
+    mkdirSync('screenshots', { recursive: true });
+    await page.screenshot({ path: 'screenshots/question-thread.png', fullPage: true });
+
+    await answers.nth(1).getByRole('button', { name: 'Editar' }).click();
+    await expect(thread.locator('.controls ion-button', { hasText: /^(Editar|Eliminar)$/ })).toHaveCount(1);
+    await thread.getByLabel('Editar respuesta').fill('Sí, está disponible hasta el domingo');
+    await thread.getByRole('button', { name: 'Guardar respuesta' }).click();
+    await expect(answers.nth(1).locator('.answer-text')).toHaveText('Sí, está disponible hasta el domingo');
+
+    await answers.nth(0).getByRole('button', { name: 'Eliminar' }).click();
+    await expect(topAlert(page)).toContainText('Estás a punto de borrar este comentario.');
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(answers).toHaveCount(1);
+    const left = await ok<{ comment: string }[]>(await request.get(`${API}/answer`, { params: { questionId } }));
+    expect(left.map((entry) => entry.comment)).toEqual(['Sí, está disponible hasta el domingo']);
+
+    await thread.locator('ion-card.question').getByRole('button', { name: 'Eliminar' }).click();
+    await expect(topAlert(page)).toContainText('Estás a punto de borrar este pregunta y todo sus comentarios .');
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
+    expect(await ok(await request.get(`${API}/question`, { params: { id: questionId } }))).toEqual([]);
+  });
+
+  test('somebody else reads the thread without any control or comment box', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const buyer = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    const questionId = await createQuestion(request, buyer, productId);
+    await createAnswer(request, seller, questionId, 'Sí');
+    await signInAs(page, await registerAccount(request));
+    await page.goto(`/my-products/cart/product/${productId}/comments/${questionId}`);
+    const thread = shownPage(page, 'app-comments');
+    await expect(thread.locator('ion-item.answer')).toHaveCount(1);
+    await expect(thread.locator('.controls ion-button')).toHaveCount(0);
+    await expect(thread.locator('ion-footer')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -1,0 +1,86 @@
+// Checks the production build in www/: it holds none of the development stand-ins, and every
+// page sits in a lazily loaded chunk of its own. Run after `ng build`.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const OUTPUT = join(ROOT, 'www');
+const PLATFORM = join(ROOT, 'src', 'app', 'platform');
+const PAGES = join(ROOT, 'src', 'app', 'pages');
+
+// Texts that only the stand-ins hold: their local-storage switches, the words of their log
+// lines and failure codes, and their demo identities.
+const STAND_IN_MARKERS = [
+  'morvanite.standIn.',
+  'stand-in',
+  'sofia.facebook@morvanite.com.ar',
+  'martina.google@morvanite.com.ar',
+];
+
+function filesUnder(dir, keep) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && keep(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const problems = [];
+
+// A marker that the stand-ins no longer hold would make the search below pass for nothing.
+const standInSources = filesUnder(PLATFORM, (name) => name.startsWith('stand-in-') && name.endsWith('.ts'));
+const standInText = standInSources.map((file) => readFileSync(file, 'utf8')).join('\n');
+for (const marker of STAND_IN_MARKERS) {
+  if (!standInText.includes(marker)) problems.push(`no stand-in source holds the marker "${marker}"`);
+}
+
+const outputFiles = filesUnder(OUTPUT, (name) => /\.(js|css|html|json)$/.test(name));
+const scripts = outputFiles.filter((file) => file.endsWith('.js'));
+if (scripts.length === 0) problems.push(`no scripts in ${relative(ROOT, OUTPUT)}: run ng build first`);
+const text = new Map(outputFiles.map((file) => [file, readFileSync(file, 'utf8')]));
+
+for (const [file, content] of text) {
+  for (const marker of STAND_IN_MARKERS) {
+    if (content.includes(marker)) problems.push(`${relative(ROOT, file)} holds the stand-in marker "${marker}"`);
+  }
+}
+
+// The initial chunks: the scripts that index.html loads and everything they import statically.
+const index = text.get(join(OUTPUT, 'index.html')) ?? '';
+const pending = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => join(OUTPUT, match[1]));
+const initial = new Set();
+while (pending.length > 0) {
+  const file = pending.pop();
+  if (initial.has(file) || !text.has(file)) continue;
+  initial.add(file);
+  for (const match of text.get(file).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+    pending.push(join(OUTPUT, match[1]));
+  }
+}
+if (scripts.length > 0 && initial.size === 0) problems.push('index.html loads no scripts');
+
+const pageSelectors = filesUnder(PAGES, (name) => name.endsWith('.page.ts')).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(/selector:\s*'([^']+)'/g)].map((match) => match[1]),
+);
+const pagesPerSelector = new Map();
+for (const selector of pageSelectors) pagesPerSelector.set(selector, (pagesPerSelector.get(selector) ?? 0) + 1);
+const holders = new Map();
+for (const [selector, pages] of pagesPerSelector) {
+  const defined = `selectors:[["${selector}"]]`;
+  const files = scripts.filter((file) => text.get(file).includes(defined));
+  if (files.length < pages) problems.push(`${pages} pages "${selector}" but ${files.length} chunks define one`);
+  for (const file of files) {
+    if (initial.has(file)) problems.push(`the page "${selector}" is in the initial chunk ${relative(ROOT, file)}`);
+    holders.set(file, [...(holders.get(file) ?? []), selector]);
+  }
+}
+for (const [file, selectors] of holders) {
+  if (selectors.length > 1) problems.push(`${relative(ROOT, file)} holds several pages: ${selectors.join(', ')}`);
+}
+
+if (problems.length > 0) {
+  console.error(`Production build check failed:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(
+  `Production build check: no stand-in in ${outputFiles.length} files; ` +
+    `${pageSelectors.length} pages each in a lazy chunk of its own (${initial.size} initial scripts).`,
+);

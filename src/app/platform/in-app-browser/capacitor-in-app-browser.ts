@@ -1,0 +1,62 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from './in-app-browser';
+
+/** The native plugin, as a token so that tests can hand in their own. */
+export const BROWSER_PLUGIN = new InjectionToken<typeof Browser>('BROWSER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
+
+/** Whether the app runs inside the native shell (false in a web browser). */
+export const NATIVE_SHELL = new InjectionToken<boolean>('NATIVE_SHELL', {
+  providedIn: 'root',
+  factory: () => Capacitor.isNativePlatform(),
+});
+
+/** How often the web build looks whether the window it opened has been closed. */
+export const WINDOW_POLL_MS = 500;
+
+/**
+ * The in-app browser through @capacitor/browser: on a phone the plugin reports the close with
+ * its "browserFinished" event. Its web implementation only opens a window and reports nothing,
+ * so in a web browser this adapter opens that window itself and watches until it is closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class CapacitorInAppBrowser extends InAppBrowser {
+  constructor(
+    @Inject(BROWSER_PLUGIN) private plugin: typeof Browser,
+    @Inject(NATIVE_SHELL) private native: boolean,
+  ) {
+    super();
+  }
+
+  open(url: string): Promise<void> {
+    return this.native ? this.openNative(url) : this.openWindow(url);
+  }
+
+  private async openNative(url: string): Promise<void> {
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    const listener = await this.plugin.addListener('browserFinished', () => finish());
+    try {
+      await this.plugin.open({ url });
+      await finished;
+    } finally {
+      await listener.remove();
+    }
+  }
+
+  private openWindow(url: string): Promise<void> {
+    const opened = window.open(url, '_blank');
+    if (!opened) return Promise.reject(new Error('The browser did not open the window'));
+    return new Promise<void>((resolve) => {
+      const timer = setInterval(() => {
+        if (!opened.closed) return;
+        clearInterval(timer);
+        resolve();
+      }, WINDOW_POLL_MS);
+    });
+  }
+}

@@ -1,0 +1,5 @@
+/** A web page shown over the app (the payment provider's checkout) until the user closes it. */
+export abstract class InAppBrowser {
+  /** Opens `url`; resolves once the user has closed the browser, rejects when it cannot open. */
+  abstract open(url: string): Promise<void>;
+}
