@@ -43,7 +43,12 @@ const weeksTo = (date: string) => Math.trunc((MONTH_START - Date.parse(date)) / 
 const weekTitle = (w: number) =>
   w < 0 ? `${Math.abs(40 + w)} semanas de embarazo` : w === 0 ? '¡¡Felicidades!!' : `Tu bebé tiene ${w} semanas`;
 
-type SignedInUser = { id: number; email: string; user: string; phone: string };
+interface SignedInUser {
+  id: number;
+  email: string;
+  user: string;
+  phone: string;
+}
 
 async function openMyBaby(page: Page, user: SignedInUser): Promise<Locator> {
   await page.clock.setFixedTime(TODAY);

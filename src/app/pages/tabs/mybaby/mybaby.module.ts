@@ -11,11 +11,19 @@ import { AbsoluteValueTransform, TruncateTransform } from './display-transforms'
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { MybabyPageRoutingModule } from './mybaby-routing.module';
 import { MybabyPage } from './mybaby.page';
-import { PickerValuePipe } from './picker-dates';
-import { SelectBabyPage } from './select-baby/select-baby.page';
+import { DateTextPipe, PickerValuePipe } from './picker-dates';
+import { SelectBabyPage } from './select-baby/select-baby.popover';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MybabyPageRoutingModule, PickerValuePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    MybabyPageRoutingModule,
+    PickerValuePipe,
+    DateTextPipe,
+  ],
   declarations: [MybabyPage, SelectBabyPage, MonthCalendarComponent, AbsoluteValueTransform, TruncateTransform],
   providers: [
     BabyHeaderService,

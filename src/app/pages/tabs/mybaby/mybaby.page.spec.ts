@@ -14,7 +14,7 @@ import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fake
 import { environment } from '../../../../environments/environment.development';
 import { MybabyPageModule } from './mybaby.module';
 import { MybabyPage } from './mybaby.page';
-import { SelectBabyPage } from './select-baby/select-baby.page';
+import { SelectBabyPage } from './select-baby/select-baby.popover';
 
 registerLocaleData(localeEsAr, 'es-Ar');
 

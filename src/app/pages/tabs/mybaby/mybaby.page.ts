@@ -25,7 +25,7 @@ import {
 import { markupCutLimit } from './display-transforms';
 import { ChosenDay, MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { pickerMoment, pickerText } from './picker-dates';
-import { SelectBabyPage } from './select-baby/select-baby.page';
+import { SelectBabyPage } from './select-baby/select-baby.popover';
 import { babyDate, weekReference, weeksToBirth, weekView, WeekView } from './week-counter';
 
 const BIRTH_PAGE = '/tabs/mybaby/birth';

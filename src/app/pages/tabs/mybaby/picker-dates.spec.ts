@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../../testing/time-zone';
-import { pickerMoment, pickerText } from './picker-dates';
+import { DateTextPipe, pickerMoment, pickerText } from './picker-dates';
 
 describe('picker dates', () => {
   it.each([
@@ -18,5 +18,15 @@ describe('picker dates', () => {
       expect(pickerMoment('2025-04-17T09:30:00').toISOString()).toBe('2025-04-17T12:30:00.000Z');
       expect(pickerMoment(['2025-04-17']).getTime()).toBeNaN();
     });
+  });
+
+  it.each([
+    ['2025-04-17T12:30:00.000Z', 'dd/MM/yyyy H:mm', '17/04/2025 9:30'],
+    ['2025-04-17T03:05:00.000Z', 'dd/MM/yyyy H:mm', '17/04/2025 0:05'],
+    ['2025-09-05T14:23:00', 'MM/dd/yyyy', '09/05/2025'],
+    ['', 'MM/dd/yyyy', ''],
+    ['pronto', 'MM/dd/yyyy', ''],
+  ])('%s written as %s reads "%s" on the local clock', (value, pattern, text) => {
+    inTimeZone('America/Argentina/Buenos_Aires', () => expect(new DateTextPipe().transform(value, pattern)).toBe(text));
   });
 });

@@ -25,3 +25,13 @@ export class PickerValuePipe implements PipeTransform {
     return pickerText(value);
   }
 }
+
+/** `{{ event.startTime | dateText: 'dd/MM/yyyy H:mm' }}`: a date written by a date-fns pattern; "" for one that is not a date. */
+@Pipe({ name: 'dateText' })
+export class DateTextPipe implements PipeTransform {
+  transform(value: string | Date | null | undefined, pattern: string): string {
+    if (value === null || value === undefined || value === '') return '';
+    const date = value instanceof Date ? value : parseISO(value);
+    return isValid(date) ? format(date, pattern) : '';
+  }
+}

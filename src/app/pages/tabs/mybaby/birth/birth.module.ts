@@ -6,10 +6,18 @@ import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { BirthPageRoutingModule } from './birth-routing.module';
 import { BirthPage } from './birth.page';
-import { PickerValuePipe } from '../picker-dates';
+import { DateTextPipe, PickerValuePipe } from '../picker-dates';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, BirthPageRoutingModule, PickerValuePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    BirthPageRoutingModule,
+    PickerValuePipe,
+    DateTextPipe,
+  ],
   declarations: [BirthPage],
   providers: [BabyHeaderService],
 })

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewEncapsulation } from '@angular/core';
 import { CalendarEvent as ViewEvent, CalendarUtils } from 'angular-calendar';
-import { endOfDay, format, isSameDay, isValid, max, startOfDay } from 'date-fns';
+import { addDays, endOfDay, format, isSameDay, isValid, max, startOfDay } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { CalendarEvent } from '../../../../models/my-baby';
 import { asDate } from '../calendar-dates';
@@ -35,8 +35,9 @@ export interface WeekRow {
 
 /**
  * The month calendar of the my-baby page. angular-calendar's month view model (`CalendarUtils`
- * with its date-fns adapter) lays out the weeks and puts the events on their days; the grid
- * markup is ours, in the classes of angular-calendar's month view styles. It shows the month of
+ * with its date-fns adapter) lays out the weeks; the events are put on their days in one pass
+ * (the model's own placing tests every event against every day), and the grid markup is ours,
+ * in the class names of angular-calendar's month view. It shows the month of
  * `currentDate`, chooses that day by itself and any day tapped, and reports, for each day chosen,
  * its current date, the month's title and the day with its events; and a tapped event. Reports go out after the
  * change that caused them, never during a check of the page.
@@ -66,6 +67,9 @@ export class MonthCalendarComponent implements OnChanges {
   weekdays: string[] = [];
   weeks: WeekRow[] = [];
   private viewEvents: ViewEvent<CalendarEvent>[] = [];
+  private eventsByDay = new Map<string, ViewEvent<CalendarEvent>[]>();
+  private renderedMonth?: string;
+  private renderedEvents?: ViewEvent<CalendarEvent>[];
   private chosen?: Date;
 
   constructor(private calendarUtils: CalendarUtils) {}
@@ -126,49 +130,55 @@ export class MonthCalendarComponent implements OnChanges {
   private reportChosenDay(): void {
     const moment = this.chosen;
     if (!moment) return;
-    const chosenDay: ChosenDay = { selectedTime: moment, events: this.eventsOn(moment) };
+    const events = (this.eventsByDay.get(dayKey(moment)) ?? []).map((event) => event.meta as CalendarEvent);
+    const chosenDay: ChosenDay = { selectedTime: moment, events };
     queueMicrotask(() => this.timeSelected.emit(chosenDay));
   }
 
-  private eventsOn(day: Date): CalendarEvent[] {
-    const from = startOfDay(day).getTime();
-    const to = endOfDay(day).getTime();
-    return this.viewEvents
-      .filter((event) => event.start.getTime() <= to && (event.end ?? event.start).getTime() >= from)
-      .map((event) => event.meta as CalendarEvent);
-  }
-
-  /** Lays the month out once per change of month, events or chosen day. */
+  /**
+   * Lays the month out when its month or its events change; when only the chosen day moves
+   * within the month shown, marks it on the cells already there.
+   */
   private render(): void {
-    const view = this.calendarUtils.getMonthView({
-      events: this.viewEvents,
-      viewDate: this.viewDate,
-      weekStartsOn: WEEK_STARTS_ON,
-    });
-    const cells: DayCell[] = view.days.map((day) => {
-      const key = format(day.date, 'yyyy-MM-dd');
-      const events = day.events.map((event, index) => ({
-        key: `${key}-${index}`,
-        allDay: !!event.allDay,
-        event: event.meta as CalendarEvent,
-      }));
+    const month = monthKey(this.viewDate);
+    if (month === this.renderedMonth && this.viewEvents === this.renderedEvents) {
+      for (const week of this.weeks) for (const cell of week.days) cell.chosen = this.isChosen(cell.date);
+      return;
+    }
+    this.renderedMonth = month;
+    this.renderedEvents = this.viewEvents;
+    const view = this.calendarUtils.getMonthView({ events: [], viewDate: this.viewDate, weekStartsOn: WEEK_STARTS_ON });
+    this.eventsByDay = eventsByDay(this.viewEvents, view.period.start, view.period.end);
+    const width = view.totalDaysVisibleInWeek;
+    const cells: DayCell[] = view.days.map((day, index) => {
+      const events = this.eventsByDay.get(dayKey(day.date)) ?? [];
+      // Cells keep their place in the grid from one month to the next, so their elements are reused.
+      const key = `${Math.floor(index / width)}-${index % width}`;
       return {
         key,
         date: day.date,
-        dayNumber: format(day.date, 'd'),
-        label: this.dayLabel(day.date, day.inMonth, day.events),
+        dayNumber: String(day.date.getDate()),
+        label: this.dayLabel(day.date, day.inMonth, events),
         inMonth: day.inMonth,
         isToday: day.isToday,
         isWeekend: day.isWeekend,
-        chosen: !!this.chosen && isSameDay(day.date, this.chosen),
-        events,
+        chosen: this.isChosen(day.date),
+        events: events.map((event, position) => ({
+          key: `${key}-${position}`,
+          allDay: !!event.allDay,
+          event: event.meta as CalendarEvent,
+        })),
       };
     });
-    this.weekdays = cells.slice(0, view.totalDaysVisibleInWeek).map((cell) => format(cell.date, 'EEE', { locale: es }));
-    this.weeks = view.rowOffsets.map((offset) => ({
-      key: cells[offset].key,
-      days: cells.slice(offset, offset + view.totalDaysVisibleInWeek),
+    this.weekdays = cells.slice(0, width).map((cell) => format(cell.date, 'EEE', { locale: es }));
+    this.weeks = view.rowOffsets.map((offset, row) => ({
+      key: String(row),
+      days: cells.slice(offset, offset + width),
     }));
+  }
+
+  private isChosen(date: Date): boolean {
+    return !!this.chosen && isSameDay(date, this.chosen);
   }
 
   private dayLabel(date: Date, inMonth: boolean, events: ViewEvent[]): string {
@@ -179,4 +189,34 @@ export class MonthCalendarComponent implements OnChanges {
     );
     return `${day}: ${lines.join('; ')}`;
   }
+}
+
+/** A local day as a map key. */
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+}
+
+function monthKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth()}`;
+}
+
+/** The events of each local day between `from` and `to`, each list in the order of `events`; one pass over them. */
+function eventsByDay(
+  events: ViewEvent<CalendarEvent>[],
+  from: Date,
+  to: Date,
+): Map<string, ViewEvent<CalendarEvent>[]> {
+  const days = new Map<string, ViewEvent<CalendarEvent>[]>();
+  for (const event of events) {
+    const end = event.end ?? event.start;
+    if (end < from || event.start > to) continue;
+    const last = endOfDay(end < to ? end : to);
+    for (let day = startOfDay(event.start < from ? from : event.start); day <= last; day = addDays(day, 1)) {
+      const key = dayKey(day);
+      const list = days.get(key);
+      if (list) list.push(event);
+      else days.set(key, [event]);
+    }
+  }
+  return days;
 }

@@ -5,7 +5,7 @@ import { Baby } from '../../../../models/my-baby';
 /** Picks one of the user's babies; answers the record. */
 @Component({
   selector: 'app-select-baby',
-  templateUrl: './select-baby.page.html',
+  templateUrl: './select-baby.popover.html',
   styleUrls: ['../../../../components/popover-list.scss'],
   standalone: false,
 })
