@@ -1,6 +1,8 @@
-// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). INBOX_NOTIFICATIONS fills the
-// demo user's inbox to that many notifications (for measuring the notifications page).
+// Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). For measuring long lists:
+// INBOX_NOTIFICATIONS fills the demo user's inbox to that many notifications, and
+// STAND_IN_EXTRA_THREADS adds that many generated threads.
 import { buildApp } from './app';
+import { addBulkThreads, EXTRA_THREADS_VARIABLE, readExtraThreads } from './bulk-threads';
 import { fillInbox, readInboxSize } from './large-inbox';
 import { createStore } from './seed';
 
@@ -21,6 +23,7 @@ async function main(): Promise<void> {
   const inboxSize = readInboxSize(process.env.INBOX_NOTIFICATIONS);
   const store = createStore();
   if (inboxSize !== null) fillInbox(store, INBOX_OWNER, inboxSize);
+  addBulkThreads(store, readExtraThreads(process.env[EXTRA_THREADS_VARIABLE]));
   const app = buildApp({
     store,
     log: (line) => console.log(line),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { startServer } from './support';
+import { startServer, type TestServer } from './support';
 
 interface ThreadView {
   id: number;
@@ -12,15 +12,26 @@ interface ThreadView {
   highlight: boolean;
   threadCategoryId: number;
   subject: string;
+  content: string;
+}
+
+/** Every page of a thread list, asked until one comes back empty. */
+async function allPages(call: TestServer['call'], query = ''): Promise<ThreadView[]> {
+  const rows: ThreadView[] = [];
+  for (let offset = 0; ; offset++) {
+    const page = (await call('GET', `/api/v1/thread?${query}${query ? '&' : ''}offset=${offset}`)).body.result;
+    if (page.length === 0) return rows;
+    rows.push(...page);
+  }
 }
 
 describe('GET /thread', () => {
   test('pages by 10, newest first, with likes and replies counted', async () => {
     const { call, store } = await startServer();
     const first = (await call('GET', '/api/v1/thread')).body.result as ThreadView[];
-    const second = (await call('GET', '/api/v1/thread?offset=1')).body.result as ThreadView[];
     assert.equal(first.length, 10);
-    const all = [...first, ...second];
+    const all = await allPages(call);
+    assert.deepEqual(all.slice(0, 10), first);
     assert.equal(all.length, store.threads.all().length);
     for (let i = 1; i < all.length; i++) assert.ok(all[i - 1].created >= all[i].created);
     for (const thread of all) {
@@ -63,14 +74,11 @@ describe('GET /thread', () => {
       ['searchQuery=BEBE', (row) => mentions(row.id, 'bebe')],
       ['searchQuery=amamantar%20semanas', (row) => mentions(row.id, 'amamantar') && mentions(row.id, 'semanas')],
     ];
-    const everything = [
-      ...(await call('GET', '/api/v1/thread')).body.result,
-      ...(await call('GET', '/api/v1/thread?offset=1')).body.result,
-    ] as ThreadView[];
+    const everything = await allPages(call);
     for (const [query, keep] of cases) {
       const expected = everything.filter(keep).map((row) => row.id);
       assert.ok(expected.length > 0, query);
-      const got = (await call('GET', `/api/v1/thread?${query}`)).body.result.map((row: ThreadView) => row.id);
+      const got = (await allPages(call, query)).map((row) => row.id);
       assert.deepEqual(got, expected, query);
     }
   });
@@ -151,5 +159,28 @@ describe('thread and post writes', () => {
       [...ids].sort((a, b) => a - b),
     );
     assert.deepEqual((await call('GET', '/api/v1/threadCategory?id=2')).body.result, [{ id: 2, name: 'Lactancia' }]);
+  });
+});
+
+describe('forum demo data', () => {
+  test('shows every case the forum pages draw', async () => {
+    const { call, store } = await startServer();
+    const threads = await allPages(call);
+    // Three pages of the list at least.
+    assert.ok(threads.length > 20, `${threads.length} threads`);
+    assert.ok(threads.some((row) => row.likes === 0) && threads.some((row) => row.likes > 2));
+    assert.ok(threads.some((row) => row.replies === 0) && threads.some((row) => row.replies > 2));
+    assert.ok(new Set(threads.map((row) => row.userId)).size >= 5);
+    assert.ok(new Set(threads.map((row) => row.threadCategoryId)).size >= 7);
+    const posts = store.posts.all();
+    assert.ok(posts.some((row) => row.content.length > 500) && posts.some((row) => row.content.length < 10));
+    assert.ok(posts.some((row) => row.content.includes('\n')));
+    assert.ok(threads.some((row) => row.content.length > 500 && row.content.includes('\n')));
+    // The demo user writes in threads of others, and others write in his.
+    const inThreadOf = (post: { threadId: number }) => store.threads.get(post.threadId).userId;
+    assert.ok(posts.some((row) => row.userId === 1 && inThreadOf(row) !== 1));
+    assert.ok(posts.some((row) => row.userId !== 1 && inThreadOf(row) === 1));
+    // Favourites of the demo user fill more than one row of the list.
+    assert.ok((await allPages(call, 'favourites=1')).length >= 3);
   });
 });

@@ -9,8 +9,9 @@ export interface Thread {
   subject: string;
   content: string;
   highlight: boolean;
-  userId: number;
-  threadCategoryId: number;
+  /** null in the empty record a new thread's form starts from. */
+  userId: number | null;
+  threadCategoryId: number | null;
   user?: string;
   picture?: string;
   likes?: number | null;

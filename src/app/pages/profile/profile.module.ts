@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ProfileSharedModule } from './shared/profile-shared.module';
 import { ComponentsModule } from '../../components/components.module';
 import { BabyHeaderService } from '../../components/baby-header/baby-header.service';
 import { ProfilePageRoutingModule } from './profile-routing.module';
@@ -8,7 +9,7 @@ import { ProfilePage } from './profile.page';
 import { ProfilePictureService } from './shared/profile-picture.service';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, ProfilePageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, ProfileSharedModule, ProfilePageRoutingModule],
   declarations: [ProfilePage],
   providers: [BabyHeaderService, ProfilePictureService],
 })

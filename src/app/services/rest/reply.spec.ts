@@ -1,4 +1,4 @@
-import { failureMessage } from './request-failure';
+import { clientMessage, failureMessage } from './request-failure';
 import { idOf, isRefusal, listOf, newIdOf, recordOf, refusalMessage, sameId, textOf } from './reply';
 
 describe('reply readers', () => {
@@ -89,5 +89,17 @@ describe('failureMessage', () => {
     [new Error('timeout'), 'timeout'],
   ])('%j shows %j', (failure, message) => {
     expect(failureMessage(failure)).toBe(message);
+  });
+});
+
+describe('clientMessage', () => {
+  it.each([
+    [{ status: 500, error: { status: -1, message: 'Falló la base' }, message: 'Http failure 500' }, 'Http failure 500'],
+    [{ status: 0, error: null, message: '' }, 'Error'],
+    [{ status: 500, error: { message: 'Falló' } }, 'Error'],
+    [null, 'Error'],
+    [new Error('timeout'), 'timeout'],
+  ])('%j shows %j', (failure, message) => {
+    expect(clientMessage(failure)).toBe(message);
   });
 });

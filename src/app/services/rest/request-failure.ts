@@ -27,3 +27,9 @@ export function failureMessage(failure: unknown, fallback = 'Error'): string {
   if (typeof ownMessage === 'string' && ownMessage !== '') return ownMessage;
   return fallback;
 }
+
+/** The HTTP client's own description of a failed request (not the body's), else `fallback`. */
+export function clientMessage(failure: unknown, fallback = 'Error'): string {
+  const ownMessage = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof ownMessage === 'string' && ownMessage !== '' ? ownMessage : fallback;
+}
