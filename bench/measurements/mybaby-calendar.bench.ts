@@ -117,12 +117,12 @@ export async function measureMybabyCalendar(
   await page.goto(`${baseUrl}/tabs/mybaby`);
   return page.evaluate(
     async ([nextTitle, dots]) => {
-      type Probe = {
+      interface Probe {
         benchShown: Promise<number>;
         benchMonth: (title: string, dots: number) => Promise<number>;
         benchLongest: (from: number, to: number) => number;
         benchPause: (ms: number) => Promise<void>;
-      };
+      }
       const scope = window as unknown as Probe;
       const shown = await scope.benchShown;
       await scope.benchPause(1000);
