@@ -37,6 +37,7 @@ const screens: Screen[] = [
   { path: '/tabs/cart', element: 'app-cart', reach: 'demo user' },
   { path: '/tabs/forum', element: 'app-forum', reach: 'demo user' },
   { path: '/tabs/mybaby', element: 'app-home', reach: 'demo user' },
+  { path: '/tabs/mybaby/birth', element: 'app-birth', reach: 'demo user' },
   { path: '/tabs/notifications', element: 'app-notifications', reach: 'demo user', shows: 'Ecografía morfológica' },
   { path: '/tabs/notifications', element: 'app-notifications', reach: 'new user', shows: 'No tienes' },
   { path: '/tabs/home', element: 'app-home', reach: 'demo user with picture' },

@@ -65,6 +65,15 @@ const ackFlag = (): Reader<boolean | number> => (value, label) => {
   throw new Error(`${label} debe ser true, false, 0 o 1`);
 };
 const hours = () => number({ min: -24 * 3650, max: 24 * 3650 });
+/** Argentina is three hours behind UTC, with no daylight-saving time. */
+const ARGENTINA_OFFSET_HOURS = 3;
+/** "HH:mm" as hours and minutes. */
+const clockTime = (): Reader<[number, number]> => (value, label) => {
+  const result = text({ max: 5 })(value, label);
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(result);
+  if (!match) throw new Error(`${label} debe ser una hora HH:mm`);
+  return [Number(match[1]), Number(match[2])];
+};
 const userIds = () => optional(list(id(), 0, 100));
 
 function buildSeed(now: Date): StoreData {
@@ -79,6 +88,13 @@ function buildSeed(now: Date): StoreData {
     day.setHours(hour, 0, 0, 0);
     return day;
   };
+  // Days of the current month in Argentina (UTC-3 all year), so that its calendar always has
+  // them whatever the server's zone: the 1st plus `days` (negative before it), at a time of day.
+  const argentina = new Date(now.getTime() - ARGENTINA_OFFSET_HOURS * HOUR);
+  const fromMonthStart = (days: number, hour: number, minute = 0) =>
+    new Date(
+      Date.UTC(argentina.getUTCFullYear(), argentina.getUTCMonth(), 1 + days, hour + ARGENTINA_OFFSET_HOURS, minute),
+    );
 
   const users = load('users.json', {
     id: id(),
@@ -125,6 +141,9 @@ function buildSeed(now: Date): StoreData {
     startsInHours: optional(hours()),
     durationHours: optional(number({ min: 0, max: 240 })),
     allDayInDays: optional(integer(-3650, 3650)),
+    // A day of the current month: "at" ("HH:mm") for a timed event, none for an all-day one.
+    monthDay: optional(integer(1, 28)),
+    at: optional(clockTime()),
   });
   const notifications = load('notifications.json', {
     id: id(),
@@ -218,11 +237,17 @@ function buildSeed(now: Date): StoreData {
     threadLikes: threads.flatMap((row) => (row.likedBy ?? []).map((userId) => ({ threadId: row.id, userId }))),
     threadFavorites: threads.flatMap((row) => (row.favouriteOf ?? []).map((userId) => ({ threadId: row.id, userId }))),
     events: events.map((row) => {
-      if ((row.allDayInDays === undefined) === (row.startsInHours === undefined)) {
-        throw new Error(`events.json, evento ${row.id}: poné "startsInHours" o "allDayInDays"`);
+      const whens = [row.startsInHours, row.allDayInDays, row.monthDay].filter((when) => when !== undefined);
+      if (whens.length !== 1 || (row.at !== undefined && row.monthDay === undefined)) {
+        throw new Error(`events.json, evento ${row.id}: poné "startsInHours", "allDayInDays" o "monthDay" (con "at")`);
       }
-      const allDay = row.allDayInDays !== undefined;
-      const start = allDay ? localDay(row.allDayInDays ?? 0, 0) : at(row.startsInHours ?? 0);
+      const allDay = row.allDayInDays !== undefined || (row.monthDay !== undefined && row.at === undefined);
+      const start =
+        row.monthDay !== undefined
+          ? fromMonthStart(row.monthDay - 1, ...(row.at ?? [0, 0]))
+          : allDay
+            ? localDay(row.allDayInDays ?? 0, 0)
+            : at(row.startsInHours ?? 0);
       const end = allDay ? start : new Date(start.getTime() + (row.durationHours ?? 1) * HOUR);
       return {
         id: row.id,
@@ -239,13 +264,19 @@ function buildSeed(now: Date): StoreData {
       id: id(),
       userId: id(),
       babyName: nullable(text({ max: 60 })),
-      dateInDays: integer(-3650, 3650),
-    }).map((row) => ({
-      id: row.id,
-      userId: row.userId,
-      babyName: row.babyName,
-      date: localDay(row.dateInDays, 12).toISOString(),
-    })),
+      // Days from today, or from the 1st of the current month (which the week counter counts from).
+      dateInDays: optional(integer(-3650, 3650)),
+      daysFromMonthStart: optional(integer(-3650, 3650)),
+    }).map((row) => {
+      if ((row.dateInDays === undefined) === (row.daysFromMonthStart === undefined)) {
+        throw new Error(`babies.json, bebé ${row.id}: poné "dateInDays" o "daysFromMonthStart"`);
+      }
+      const date =
+        row.daysFromMonthStart !== undefined
+          ? fromMonthStart(row.daysFromMonthStart, 12)
+          : localDay(row.dateInDays ?? 0, 12);
+      return { id: row.id, userId: row.userId, babyName: row.babyName, date: date.toISOString() };
+    }),
     notifications: notifications.map((row) => {
       const created = ago(row.hoursAgo);
       created.setSeconds(0, 0);

@@ -178,3 +178,50 @@ describe('notifications', () => {
     assert.deepEqual((await call('GET', '/api/v1/notification?receiverId=999')).body.result, []);
   });
 });
+
+describe('the demo calendar', () => {
+  const ANA_ID = 60;
+  /** Year, month (0-11), day, hour and minute on Argentina's clock (UTC-3). */
+  const argentineParts = (moment: string | number) => {
+    const date = new Date(new Date(moment).getTime() - 3 * 3_600_000);
+    return [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes()];
+  };
+
+  test('places its events on days of the current month, an all-day one ending when it starts', async () => {
+    const { call } = await startServer();
+    const [year, month] = argentineParts(Date.now());
+    const events = (await call('GET', `/api/v1/event?userId=${ANA_ID}`)).body.result;
+    const shown = events.map((row: { title: string; startTime: string; endTime: string; allDay: boolean }) => [
+      row.title,
+      argentineParts(row.startTime),
+      (Date.parse(row.endTime) - Date.parse(row.startTime)) / 60_000,
+      row.allDay,
+    ]);
+    assert.deepEqual(shown, [
+      ['Control con la obstetra', [year, month, 3, 9, 30], 60, false],
+      ['Clase de yoga prenatal', [year, month, 3, 16, 0], 90, false],
+      ['Cumpleaños de la abuela', [year, month, 10, 0, 0], 0, true],
+      ['Ecografía morfológica', [year, month, 14, 11, 0], 60, false],
+      ['Curso de primeros auxilios', [year, month, 21, 18, 0], 120, false],
+      ['Vacunación de Emma', [year, month, 27, 0, 0], 0, true],
+      ['Pediatra de Emma', [year, month, 27, 10, 0], 30, false],
+    ]);
+  });
+
+  test('has one baby due 100 days after the 1st of the month and one born 38 days before it', async () => {
+    const { call } = await startServer();
+    const [year, month] = argentineParts(Date.now());
+    const firstOfMonth = Date.UTC(year, month, 1, 3);
+    const babies = (await call('GET', `/api/v1/week?userId=${ANA_ID}`)).body.result;
+    assert.deepEqual(
+      babies.map((row: { babyName: string; date: string }) => [
+        row.babyName,
+        (Date.parse(row.date) - firstOfMonth) / 3_600_000,
+      ]),
+      [
+        ['Lautaro', 100 * 24 + 12],
+        ['Emma', -38 * 24 + 12],
+      ],
+    );
+  });
+});

@@ -29,6 +29,16 @@ describe('AlertService', () => {
     expect(buttonTexts(alert)).toEqual(['OK']);
   });
 
+  it('shows a sub-header under the header when one is given', async () => {
+    service.headerAlert('Pediatra', markup`Desde: ${'09:30'}<br><br>Hasta: ${'10:30'}`, 'Control de <b>rutina</b>');
+    const alert = await shownAlert();
+    expect([alert.header, alert.subHeader, alert.message]).toEqual([
+      'Pediatra',
+      'Control de <b>rutina</b>',
+      'Desde: 09:30<br><br>Hasta: 10:30',
+    ]);
+  });
+
   it('keeps the app line breaks and shows outside values as text', async () => {
     const value = '<b>x</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
     service.simpleAlert(markup`Hola<br>mundo ${value}`);

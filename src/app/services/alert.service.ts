@@ -23,8 +23,9 @@ export class AlertService {
     void this.show({ message: this.markup(message), buttons: ['OK'] });
   }
 
-  headerAlert(header: string, message?: AlertText): void {
-    void this.show({ header, message: this.markup(message), buttons: ['OK'] });
+  /** A one-button alert with a title and, when given, a sub-title under it (both shown as text). */
+  headerAlert(header: string, message?: AlertText, subHeader?: string): void {
+    void this.show({ header, subHeader, message: this.markup(message), buttons: ['OK'] });
   }
 
   /**

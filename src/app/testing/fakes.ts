@@ -14,6 +14,7 @@ import { failureBody } from '../services/rest/request-failure';
 export interface ShownAlert {
   kind: 'simple' | 'header' | 'confirm';
   header?: string;
+  subHeader?: string;
   message?: string;
 }
 
@@ -35,8 +36,8 @@ export class FakeAlertService {
     this.record({ kind: 'simple', message: shownText(message) });
   }
 
-  headerAlert(header: string, message?: AlertText): void {
-    this.record({ kind: 'header', header, message: shownText(message) });
+  headerAlert(header: string, message?: AlertText, subHeader?: string): void {
+    this.record({ kind: 'header', header, ...(subHeader !== undefined && { subHeader }), message: shownText(message) });
   }
 
   confirmAlert(message: AlertText): Promise<boolean> {
@@ -92,7 +93,19 @@ export class FakeLoadingService {
   }
 }
 
-/** Records navigations as "root /path", "forward /path", "back" or "url /path". */
+/** Route commands as one path: segments joined by "/", matrix parameters as ";key=value". */
+function commandsText(commands: unknown[]): string {
+  return commands
+    .map((command, index) => {
+      if (command === null || typeof command !== 'object') return (index > 0 ? '/' : '') + String(command);
+      return Object.entries(command as Record<string, unknown>)
+        .map(([key, value]) => `;${key}=${String(value)}`)
+        .join('');
+    })
+    .join('');
+}
+
+/** Records navigations as "root /path", "forward /path", "back" or "url /path" (";key=value" for matrix parameters). */
 export class FakeNavController {
   constructor(readonly events: string[] = []) {}
 
@@ -102,7 +115,7 @@ export class FakeNavController {
   }
 
   async navigateForward(url: string | unknown[]): Promise<boolean> {
-    this.events.push('forward ' + (Array.isArray(url) ? url.join('/') : String(url)));
+    this.events.push('forward ' + (Array.isArray(url) ? commandsText(url) : String(url)));
     return true;
   }
 

@@ -2,14 +2,35 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CalendarUtils, DateAdapter } from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
+import { provideMapsNavigation } from '../../../platform/maps-navigation/provide-maps-navigation';
+import { AbsoluteValueTransform, TruncateTransform } from './display-transforms';
+import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { MybabyPageRoutingModule } from './mybaby-routing.module';
 import { MybabyPage } from './mybaby.page';
+import { DateTextPipe, PickerValuePipe } from './picker-dates';
+import { SelectBabyPage } from './select-baby/select-baby.popover';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, MybabyPageRoutingModule],
-  declarations: [MybabyPage],
-  providers: [BabyHeaderService],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    MybabyPageRoutingModule,
+    PickerValuePipe,
+    DateTextPipe,
+  ],
+  declarations: [MybabyPage, SelectBabyPage, MonthCalendarComponent, AbsoluteValueTransform, TruncateTransform],
+  providers: [
+    BabyHeaderService,
+    // angular-calendar's month view model on date-fns.
+    { provide: DateAdapter, useFactory: adapterFactory },
+    CalendarUtils,
+    provideMapsNavigation(),
+  ],
 })
 export class MybabyPageModule {}

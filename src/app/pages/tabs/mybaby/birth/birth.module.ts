@@ -6,9 +6,18 @@ import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { BirthPageRoutingModule } from './birth-routing.module';
 import { BirthPage } from './birth.page';
+import { DateTextPipe, PickerValuePipe } from '../picker-dates';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, BirthPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    BirthPageRoutingModule,
+    PickerValuePipe,
+    DateTextPipe,
+  ],
   declarations: [BirthPage],
   providers: [BabyHeaderService],
 })

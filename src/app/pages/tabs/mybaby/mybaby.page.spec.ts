@@ -1,0 +1,649 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { Component, LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../../config/environment.token';
+import { localeEsAr } from '../../../config/locale-es-ar';
+import { Baby } from '../../../models/my-baby';
+import { MapsNavigation } from '../../../platform/maps-navigation/maps-navigation';
+import { TEST_WS_URL } from '../../../services/rest/testing/request-table';
+import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { environment } from '../../../../environments/environment.development';
+import { MybabyPageModule } from './mybaby.module';
+import { MybabyPage } from './mybaby.page';
+import { SelectBabyPage } from './select-baby/select-baby.popover';
+
+registerLocaleData(localeEsAr, 'es-Ar');
+
+@Component({ standalone: true, template: '' })
+class BlankPage {}
+
+const WS = TEST_WS_URL;
+/** Thursday 17 April 2025, 10:00 local: the week count starts on 1 April at 00:00. */
+const NOW = new Date(2025, 3, 17, 10, 0);
+const APRIL_1 = new Date(2025, 3, 1);
+
+/** A local date-time text `days` days after 1 April 2025 at 00:00. */
+function daysFromApril1(days: number): string {
+  const date = new Date(APRIL_1);
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T00:00:00`;
+}
+
+const benjamin: Baby = { id: 1, userId: 7, date: daysFromApril1(100), babyName: 'benjamín' };
+const valentina: Baby = { id: 2, userId: 7, date: daysFromApril1(-35), babyName: 'Valentina' };
+
+describe('MybabyPage', () => {
+  let fakes: Fakes;
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<MybabyPage>;
+  let page: MybabyPage;
+  let destinations: string[];
+  let mapsFailure: Error | null;
+  let popovers: { options: Record<string, unknown>; answer: Baby | undefined }[];
+  let popoverAnswer: Baby | undefined;
+  let dismissed: unknown[];
+  let log: ReturnType<typeof vi.spyOn>;
+  let scrolls: unknown[];
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    fakes = makeFakes();
+    destinations = [];
+    mapsFailure = null;
+    popovers = [];
+    popoverAnswer = undefined;
+    dismissed = [];
+    scrolls = [];
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Element.prototype.scrollIntoView = function (options?: unknown) {
+      scrolls.push(options);
+    };
+    TestBed.configureTestingModule({
+      imports: [MybabyPageModule],
+      providers: [
+        provideRouter([{ path: 'tabs/mybaby/birth', component: BlankPage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideFakes(fakes),
+        { provide: LOCALE_ID, useValue: 'es-Ar' },
+        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
+        {
+          provide: MapsNavigation,
+          useValue: {
+            navigate: async (destination: string) => {
+              destinations.push(destination);
+              if (mapsFailure) throw mapsFailure;
+            },
+          },
+        },
+        {
+          provide: PopoverController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              const shown = { options, answer: popoverAnswer };
+              popovers.push(shown);
+              return { present: async () => undefined, onDidDismiss: async () => ({ data: shown.answer }) };
+            },
+            dismiss: async (data: unknown) => dismissed.push(data),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    await storeUser({ id: 7, user: 'luciaperez' });
+    fixture = TestBed.createComponent(MybabyPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  /** Lets replies, the calendar's reports and the rendering settle. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    }
+  }
+
+  /** The requests waiting on a path (their query is written into the URL). */
+  function pending(path: string): TestRequest[] {
+    return http.match((request) => request.url.split('?')[0] === WS + path);
+  }
+
+  const weekAsked = (request: TestRequest) => new URL(request.request.urlWithParams).searchParams.get('weekNumber');
+
+  function one(path: string): TestRequest {
+    const requests = pending(path);
+    expect(requests.map((r) => r.request.urlWithParams)).toHaveLength(1);
+    return requests[0];
+  }
+
+  const ok = (result: unknown) => ({ status: 0, result });
+  const weekCard = (text: string, picture = 'https://img.test/semana.png') => ok({ text, picture });
+
+  /** Shows the page with these babies from both lists and these events; answers the week asked. */
+  async function show(babies: Baby[], events: unknown[] = [], card = weekCard('<p>Semana</p>')): Promise<string[]> {
+    await page.ionViewWillEnter();
+    one('/event').flush(ok(events));
+    one('/week').flush(ok(babies));
+    one('/name').flush(ok(babies));
+    await settle();
+    const requests = pending('/weekInfo');
+    requests.forEach((request) => request.flush(card));
+    await settle();
+    return requests.map((request) => weekAsked(request)!);
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => element().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const button = (selector: string) => element().querySelector<HTMLIonButtonElement>(selector)!;
+
+  it('each showing asks for the events and both lists of babies with the user id, and selects the first baby', async () => {
+    await page.ionViewWillEnter();
+    const requests = http.match(() => true);
+    expect(requests.map((r) => [r.request.method, r.request.urlWithParams])).toEqual([
+      ['GET', `${WS}/event?userId=7`],
+      ['GET', `${WS}/week?userId=7`],
+      ['GET', `${WS}/name?userId=7`],
+    ]);
+    requests[0].flush(ok([]));
+    requests[1].flush(ok([benjamin, valentina]));
+    requests[2].flush(ok([benjamin, valentina]));
+    await settle();
+    const weekRequests = pending('/weekInfo');
+    expect(weekRequests.map((r) => weekAsked(r))).toEqual(['-26', '-26']);
+    weekRequests.forEach((r) => r.flush(weekCard('<p>Semana</p>')));
+    await settle();
+    expect(page.listBaby).toEqual([benjamin, valentina]);
+    expect([page.idBaby, page.babyName, page.weeksToBirth, page.weeksToBirthHeader]).toEqual([1, 'benjamín', -14, -14]);
+    expect(text('.week-title')).toBe('26 semanas de embarazo');
+    expect(text('.baby-name')).toBe('Benjamín');
+    expect([text('.week-back'), text('.week-forward')]).toEqual(['25', '27']);
+  });
+
+  // w, title, back label, forward label, back disabled, week number asked
+  const weeks: [number, string, string, string, boolean, string][] = [
+    [-39, '1 semanas de embarazo', '0', '2', true, '-1'],
+    [-14, '26 semanas de embarazo', '25', '27', false, '-26'],
+    [-1, '39 semanas de embarazo', '38', '40', false, '-39'],
+    [0, '¡¡Felicidades!!', '', '', false, '0'],
+    [1, 'Tu bebé tiene 1 semanas', '0', '2', false, '0'],
+    [5, 'Tu bebé tiene 5 semanas', '4', '6', false, '0'],
+    [-40, '0 semanas de embarazo', '-1', '1', false, '0'],
+    [-43, '3 semanas de embarazo', '-4', '-2', false, '3'],
+  ];
+
+  it.each(weeks)('a baby at w %d shows "%s"', async (w, title, back, forward, disabled, asked) => {
+    const asks = await show([{ id: 5, date: daysFromApril1(-7 * w), babyName: 'Juana' }]);
+    expect(asks).toEqual([asked, asked]);
+    expect(text('.week-title')).toBe(title);
+    expect([text('.week-back'), text('.week-forward'), button('.week-back').disabled]).toEqual([
+      back,
+      forward,
+      disabled,
+    ]);
+    expect(button('.week-back').color).toBe(w < 0 ? 'primary' : 'medium');
+    expect(button('.week-forward').color).toBe(w < 0 ? 'primary' : 'medium');
+  });
+
+  it('a baby whose date cannot be read shows no title and no labels, and asks for week 0', async () => {
+    const asks = await show([{ id: 5, date: 'pronto', babyName: null }]);
+    expect(asks).toEqual(['0', '0']);
+    expect(element().querySelector('.week-title')?.textContent?.trim()).toBe('');
+    expect([text('.week-back'), text('.week-forward'), button('.week-back').disabled]).toEqual(['', '', false]);
+    expect(text('.baby-name')).toBe('Mi Bebe');
+  });
+
+  it('the arrows move the week shown and ask for it; the card waits for the reply', async () => {
+    await show([benjamin]);
+    page.nextWeek();
+    page.nextWeek();
+    page.backWeek();
+    fixture.detectChanges();
+    expect(pending('/weekInfo').map((r) => weekAsked(r))).toEqual(['-27', '-28', '-27']);
+    expect([page.weeksToBirth, page.weeksToBirthHeader, text('.week-title')]).toEqual([
+      -14,
+      -13,
+      '27 semanas de embarazo',
+    ]);
+  });
+
+  it('a late reply of an earlier week never replaces the card of the week shown', async () => {
+    await show([benjamin]);
+    page.nextWeek();
+    page.nextWeek();
+    const [first, second] = pending('/weekInfo');
+    second.flush(weekCard('<p>Semana 28</p>'));
+    await settle();
+    first.flush(weekCard('<p>Semana 27</p>'));
+    await settle();
+    expect([text('.week-title'), text('.week-text')]).toEqual(['28 semanas de embarazo', 'Semana 28']);
+  });
+
+  it('a failed week request is only logged and the card keeps what it shows; a reply without a card hides it', async () => {
+    await show([benjamin]);
+    page.nextWeek();
+    one('/weekInfo').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(text('.week-text')).toBe('Semana');
+    expect(log).toHaveBeenCalledWith('MybabyPage: the week information could not be loaded', expect.anything());
+    page.nextWeek();
+    one('/weekInfo').flush({ status: 0, result: null });
+    await settle();
+    expect([element().querySelector('.week-card'), element().querySelector('.week-title')]).toEqual([null, null]);
+  });
+
+  describe('the weekly card', () => {
+    const exactly150 = '<p>' + 'a'.repeat(143) + '</p>';
+    const cutInTag = 'b'.repeat(145) + '<strong>bebé</strong>';
+
+    it('shows a text of 150 characters whole, with no button', async () => {
+      await show([benjamin], [], weekCard(exactly150));
+      expect(element().querySelector('.week-text')!.innerHTML).toBe(exactly150);
+      expect(element().querySelector('.week-more')).toBeNull();
+    });
+
+    it('cuts a longer text with "…" and "Mostrar más", whole with "Mostrar menos"', async () => {
+      const longer = '<p>' + 'a'.repeat(144) + '</p>';
+      await show([benjamin], [], weekCard(longer));
+      expect(element().querySelector('.week-text')!.innerHTML).toBe('<p>' + 'a'.repeat(144) + '…</p>');
+      expect(text('.week-more')).toBe('Mostrar más');
+      button('.week-more').click();
+      fixture.detectChanges();
+      expect(element().querySelector('.week-text')!.innerHTML).toBe(longer);
+      expect(text('.week-more')).toBe('Mostrar menos');
+      button('.week-more').click();
+      fixture.detectChanges();
+      expect(text('.week-more')).toBe('Mostrar más');
+    });
+
+    it('never cuts inside a tag', async () => {
+      await show([benjamin], [], weekCard(cutInTag));
+      expect(element().querySelector('.week-text')!.innerHTML).toBe('b'.repeat(145) + '…');
+    });
+
+    it('shows the markup only through the sanitiser', async () => {
+      const hostile =
+        '<p onclick="window.x = 1">Hola</p><script>window.x = 2</script><img src="x" onerror="window.x = 3">';
+      await show([benjamin], [], weekCard(hostile));
+      const card = element().querySelector('.week-text')!;
+      expect(card.querySelector('p')!.textContent).toBe('Hola');
+      expect(card.querySelector('script')).toBeNull();
+      expect(card.innerHTML).not.toMatch(/onclick|onerror/);
+    });
+
+    it('stays open or cut when the page is shown again or another baby is chosen', async () => {
+      await show([benjamin, valentina], [], weekCard('x'.repeat(200)));
+      page.showMore();
+      await show([benjamin, valentina], [], weekCard('x'.repeat(200)));
+      popoverAnswer = valentina;
+      await page.switchBaby(new Event('click'));
+      for (const request of pending('/weekInfo')) request.flush(weekCard('y'.repeat(200)));
+      await settle();
+      expect([page.truncating, text('.week-more')]).toEqual([false, 'Mostrar menos']);
+    });
+
+    it('a picture that fails to load is logged and dropped, and the card stays', async () => {
+      await show([benjamin]);
+      element().querySelector('.week-picture')!.dispatchEvent(new Event('error'));
+      fixture.detectChanges();
+      expect(log).toHaveBeenCalledWith('weekInfo.img: Image is not ok');
+      expect([element().querySelector('.week-picture'), text('.week-text')]).toEqual([null, 'Semana']);
+    });
+  });
+
+  describe('a user without babies', () => {
+    it('opens the birth page once when both lists come back empty together', async () => {
+      await show([]);
+      expect(fakes.nav.events).toEqual(['forward /tabs/mybaby/birth']);
+    });
+
+    it('does not open it again while it is open', async () => {
+      await page.ionViewWillEnter();
+      one('/week').flush(ok([]));
+      await settle();
+      await TestBed.inject(Router).navigateByUrl('/tabs/mybaby/birth');
+      one('/name').flush(ok([]));
+      await settle();
+      expect(fakes.nav.events).toEqual(['forward /tabs/mybaby/birth']);
+    });
+
+    it('a reply without a list is only logged', async () => {
+      await page.ionViewWillEnter();
+      one('/week').flush({ status: 0 });
+      one('/name').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(fakes.nav.events).toEqual([]);
+      expect(log).toHaveBeenCalledWith('MybabyPage: the "/week" reply holds no list of babies', { status: 0 });
+    });
+  });
+
+  describe('choosing a baby', () => {
+    it('opens the popover at the name with the babies and selects the one answered', async () => {
+      await show([benjamin, valentina]);
+      const tap = new Event('click');
+      popoverAnswer = valentina;
+      await page.switchBaby(tap);
+      expect(popovers.map((p) => p.options)).toEqual([
+        expect.objectContaining({
+          component: SelectBabyPage,
+          componentProps: { babies: [benjamin, valentina] },
+          event: tap,
+        }),
+      ]);
+      expect(popovers[0].options).toEqual(
+        expect.objectContaining({ translucent: true, animated: true, showBackdrop: true }),
+      );
+      expect(pending('/weekInfo').map((r) => weekAsked(r))).toEqual(['0']);
+      expect([page.idBaby, page.babyName, page.weeksToBirth]).toEqual([2, 'Valentina', 5]);
+    });
+
+    it('closing the popover without a baby changes nothing', async () => {
+      await show([benjamin]);
+      await page.switchBaby(new Event('click'));
+      expect(pending('/weekInfo')).toEqual([]);
+      expect(page.babyName).toBe('benjamín');
+    });
+
+    it('the popover lists the babies by their stored names and answers the tapped one', async () => {
+      const popover = TestBed.createComponent(SelectBabyPage);
+      popover.componentRef.setInput('babies', [benjamin, { id: 9, date: daysFromApril1(3), babyName: null }]);
+      popover.detectChanges();
+      const root = popover.nativeElement as HTMLElement;
+      expect(root.querySelector('ion-list-header')!.textContent!.trim()).toBe('Seleccione el bebé');
+      const items = Array.from(root.querySelectorAll<HTMLElement>('ion-item'));
+      expect(
+        items.map((item) => [item.querySelector('ion-icon')!.getAttribute('name'), item.textContent!.trim()]),
+      ).toEqual([
+        ['egg', 'benjamín'],
+        ['egg', ''],
+      ]);
+      items[1].click();
+      expect(dismissed).toEqual([expect.objectContaining({ id: 9 })]);
+    });
+  });
+
+  describe('the way to the birth page', () => {
+    it('"create" passes the selected baby as matrix parameters; "add" passes none', async () => {
+      await show([{ ...benjamin, babyName: null }]);
+      page.editBaby();
+      page.addBaby();
+      expect(fakes.nav.events).toEqual([
+        `forward /tabs/mybaby/birth;id=1;name=Mi Bebe;birthDate=${new Date(2025, 6, 10).toISOString()}`,
+        'forward /tabs/mybaby/birth',
+      ]);
+    });
+
+    it('"create" before any baby is selected opens it without parameters; an unreadable date is left out', async () => {
+      page.editBaby();
+      await show([{ id: 3, date: 'pronto', babyName: 'Juana' }]);
+      page.editBaby();
+      expect(fakes.nav.events).toEqual(['forward /tabs/mybaby/birth', 'forward /tabs/mybaby/birth;id=3;name=Juana']);
+    });
+  });
+
+  describe('the calendar', () => {
+    const pediatra = {
+      id: 11,
+      userId: 7,
+      title: 'pediatra',
+      description: 'Control de los <b>6 meses</b>',
+      address: 'av. colón 1200',
+      startTime: new Date(2025, 3, 17, 9, 30).toISOString(),
+      endTime: new Date(2025, 3, 17, 10, 30).toISOString(),
+      allDay: false,
+    };
+    const cumple = {
+      id: 12,
+      userId: 7,
+      title: 'Cumpleaños',
+      description: '',
+      address: '',
+      startTime: new Date(2025, 3, 17).toISOString(),
+      endTime: new Date(2025, 3, 17).toISOString(),
+      allDay: true,
+    };
+
+    it('shows the events of the chosen day, today at first, in the calendar order', async () => {
+      await show([benjamin], [cumple, pediatra]);
+      expect(page.eventState).toBe(true);
+      const cards = Array.from(element().querySelectorAll('.event-card')).map((c) =>
+        c.textContent!.replace(/\s+/g, ' ').trim(),
+      );
+      expect(cards).toEqual(['00:00 - 00:00 Cumpleaños Lugar:', '09:30 - 10:30 Pediatra Lugar: Av. Colón 1200']);
+      expect(page.eventData[1]).toEqual({ ...pediatra, startTime: '09:30', endTime: '10:30' });
+    });
+
+    it('a day without events shows " Sin eventos " and presets the form to that moment and one hour later', async () => {
+      await show([benjamin], [pediatra]);
+      page.onTimeSelected({ selectedTime: new Date(2025, 3, 20, 10, 0), events: [] });
+      fixture.detectChanges();
+      expect(text('.event-list')).toBe('Sin eventos');
+      expect([page.event.startTime, page.event.endTime]).toEqual([
+        new Date(2025, 3, 20, 10, 0).toISOString(),
+        new Date(2025, 3, 20, 11, 0).toISOString(),
+      ]);
+    });
+
+    it('tapping an event shows its alert: title, description, and the times on lines of their own', async () => {
+      await show([benjamin], [pediatra]);
+      element().querySelector<HTMLElement>('.event-row')!.click();
+      page.onEventSelected({
+        ...pediatra,
+        startTime: new Date(pediatra.startTime),
+        endTime: new Date(pediatra.endTime),
+      });
+      const alert = {
+        kind: 'header',
+        header: 'pediatra',
+        subHeader: 'Control de los <b>6 meses</b>',
+        message: 'Desde: 09:30<br><br>Hasta: 10:30',
+      };
+      expect(fakes.alerts.shown).toEqual([alert, alert]);
+    });
+
+    it('" Lugar: " opens navigation to the address, an empty one too; a launcher failure is only logged', async () => {
+      await show([benjamin], [cumple, pediatra]);
+      const places = Array.from(element().querySelectorAll<HTMLElement>('.event-place'));
+      places[1].click();
+      mapsFailure = new Error('no maps app');
+      places[0].click();
+      await settle();
+      expect(destinations).toEqual(['av. colón 1200', '']);
+      expect(log).toHaveBeenCalledWith('MybabyPage: the maps app could not be opened', mapsFailure);
+      expect(fakes.alerts.shown).toEqual([]);
+    });
+
+    it('a failed event load is only logged and the calendar keeps its events', async () => {
+      await show([benjamin], [pediatra]);
+      await page.ionViewWillEnter();
+      one('/event').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(page.eventSource.map((e) => e.id)).toEqual([11]);
+      expect(log).toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
+    });
+
+    it('the arrows move a calendar month from the current date, landing on the last day of a shorter month', async () => {
+      vi.setSystemTime(new Date(2025, 0, 31, 10, 0));
+      fixture = TestBed.createComponent(MybabyPage);
+      page = fixture.componentInstance;
+      fixture.detectChanges();
+      await settle();
+      expect(text('.month-title')).toBe('Enero 2025');
+      page.next();
+      expect(page.calendar.date).toBe('febrero - 2025');
+      expect([page.calendar.momentDate, page.calendar.currentDate]).toEqual([
+        new Date(2025, 1, 28, 10, 0),
+        new Date(2025, 1, 28, 10, 0),
+      ]);
+      await settle();
+      expect(text('.month-title')).toBe('Febrero 2025');
+      page.onCurrentDateChanged(new Date(2025, 2, 31, 8, 0));
+      page.back();
+      expect(page.calendar.currentDate).toEqual(new Date(2025, 1, 28, 8, 0));
+      page.today();
+      await settle();
+      expect(page.calendar.momentDate).toEqual(new Date(2025, 0, 31, 10, 0));
+      expect(text('.month-title')).toBe('Enero 2025');
+    });
+
+    it('choosing a baby sets the calendar back to today', async () => {
+      await show([benjamin, valentina]);
+      page.next();
+      popoverAnswer = valentina;
+      await page.switchBaby(new Event('click'));
+      expect(page.calendar).toEqual(
+        expect.objectContaining({ currentDate: NOW, momentDate: NOW, date: 'abril - 2025' }),
+      );
+    });
+  });
+
+  describe('the add-event form', () => {
+    const body = (request: TestRequest) => request.request.serializeBody();
+
+    async function openForm(): Promise<void> {
+      await show([benjamin]);
+      page.abrirModal();
+      fixture.detectChanges();
+      await settle();
+    }
+
+    it('opens and scrolls into view from the floating button, and closes from it or "Cancelar"', async () => {
+      await show([benjamin]);
+      page.abrirModal();
+      fixture.detectChanges();
+      await settle();
+      expect(text('.cancel-header')).toBe('Cancelar');
+      expect(scrolls).toEqual([{ behavior: 'smooth', block: 'start' }]);
+      element().querySelector<HTMLElement>('.cancel-header')!.click();
+      fixture.detectChanges();
+      expect([page.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);
+    });
+
+    it('keeps " Agregar Evento " disabled while the title is empty, and a title of blanks enables it', async () => {
+      await openForm();
+      expect(button('.add-event').disabled).toBe(true);
+      page.event.title = '   ';
+      fixture.detectChanges();
+      expect(button('.add-event').disabled).toBe(false);
+    });
+
+    it('sends a timed event with its times as UTC text and no id, shows it at once and resets the form', async () => {
+      await openForm();
+      Object.assign(page.event, { title: 'Ecografía', description: 'Llevar estudios', address: 'Av. Córdoba 2351' });
+      page.startPicked('2025-04-17T15:00:00');
+      page.endPicked('2025-04-17T16:30:00');
+      const adding = page.addEvent();
+      const request = one('/event');
+      expect(request.request.method).toBe('POST');
+      expect(body(request)).toBe(
+        '{"userId":7,"title":"Ecografía","description":"Llevar estudios","address":"Av. Córdoba 2351",' +
+          `"startTime":"${new Date(2025, 3, 17, 15).toISOString()}","endTime":"${new Date(2025, 3, 17, 16, 30).toISOString()}",` +
+          '"allDay":false}',
+      );
+      expect(page.eventSource.map((e) => e.title)).toEqual(['Ecografía']);
+      expect(page.event.title).toBe('');
+      expect(page.event.userId).toBe(7);
+      await settle();
+      expect(text('.event-list')).toContain('15:00 - 16:30 Ecografía');
+      request.flush(ok([50]));
+      await adding;
+      expect([page.collapseCard, fakes.alerts.shown]).toEqual([false, []]);
+    });
+
+    it('sends an all-day event with its end equal to its start, whatever end the form held', async () => {
+      await openForm();
+      Object.assign(page.event, { title: 'Cumpleaños', allDay: true });
+      page.startPicked('2025-04-20T09:00:00');
+      page.endPicked('2025-04-22T18:00:00');
+      void page.addEvent();
+      const start = new Date(2025, 3, 20, 9).toISOString();
+      expect(body(one('/event'))).toBe(
+        `{"userId":7,"title":"Cumpleaños","description":"","address":"","startTime":"${start}","endTime":"${start}","allDay":true}`,
+      );
+    });
+
+    it('moving "Inicio" past "Fin" moves "Fin" to one hour after it', async () => {
+      await openForm();
+      page.startPicked('2025-04-17T15:00:00');
+      page.endPicked('2025-04-17T18:00:00');
+      page.startPicked('2025-04-17T17:00:00');
+      expect(page.event.endTime).toBe(new Date(2025, 3, 17, 18).toISOString());
+      page.startPicked('2025-04-18T09:15:00');
+      expect(page.event.endTime).toBe(new Date(2025, 3, 18, 10, 15).toISOString());
+      page.startPicked('');
+      expect(page.event.startTime).toBe(new Date(2025, 3, 18, 9, 15).toISOString());
+    });
+
+    it.each([
+      ['a refusal', (r: TestRequest) => r.flush({ status: 1, error: { message: 'no' } })],
+      [
+        'a failed request',
+        (r: TestRequest) => r.flush({ status: -1, message: 'x' }, { status: 500, statusText: 'Error' }),
+      ],
+    ])('%s shows "Error al crear evento" and the event stays in the calendar', async (_case, answer) => {
+      await openForm();
+      page.event.title = 'Vacuna';
+      const adding = page.addEvent();
+      answer(one('/event'));
+      await adding;
+      expect(fakes.alerts.messages()).toEqual(['Error al crear evento']);
+      expect(page.eventSource.map((e) => e.title)).toEqual(['Vacuna']);
+      expect(page.collapseCard).toBe(false);
+    });
+
+    it('ignores taps while the event is being sent', async () => {
+      await openForm();
+      page.event.title = 'Vacuna';
+      const first = page.addEvent();
+      page.event.title = 'Vacuna';
+      const second = page.addEvent();
+      const request = one('/event');
+      request.flush(ok([51]));
+      await Promise.all([first, second]);
+      expect(page.eventSource).toHaveLength(1);
+      page.event.title = 'Otra';
+      void page.addEvent();
+      expect(pending('/event')).toHaveLength(1);
+    });
+
+    it('showing the page again resets the form and keeps it open', async () => {
+      await openForm();
+      page.event.title = 'A medias';
+      await show([benjamin]);
+      expect([page.event.title, page.event.userId, page.collapseCard]).toEqual(['', 7, true]);
+    });
+  });
+
+  it('without a signed-in user it sends nothing', async () => {
+    localStorage.removeItem('user');
+    await page.ionViewWillEnter();
+    expect(http.match(() => true)).toEqual([]);
+    expect(log).toHaveBeenCalledWith('MybabyPage: no user signed in; nothing loaded');
+  });
+
+  it('the icon-only controls have Spanish names', async () => {
+    await show([benjamin]);
+    const names = Array.from(element().querySelectorAll('ion-content ion-button[aria-label], ion-fab-button')).map(
+      (b) => b.getAttribute('aria-label'),
+    );
+    expect(names).toEqual([
+      'Editar bebé',
+      'Agregar bebé',
+      'Semana anterior 25',
+      'Semana siguiente 27',
+      'Mes anterior',
+      'Mes siguiente',
+      'Agregar evento',
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+import { Component, Input } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { Baby } from '../../../../models/my-baby';
+
+/** Picks one of the user's babies; answers the record. */
+@Component({
+  selector: 'app-select-baby',
+  templateUrl: './select-baby.popover.html',
+  styleUrls: ['../../../../components/popover-list.scss'],
+  standalone: false,
+})
+export class SelectBabyPage {
+  @Input() babies: Baby[] = [];
+
+  constructor(private popoverController: PopoverController) {}
+
+  selected(baby: Baby): void {
+    void this.popoverController.dismiss(baby);
+  }
+}
