@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import {
   createThread,
   expectListed,
+  ListedThread,
   forumList,
   items,
   listQuery,
@@ -172,14 +173,23 @@ test.describe('thread list', () => {
     expect(lists).toEqual([]);
 
     // Drag the list down from its top: the refresher's spinner closes at once.
-    const refreshed = await listReply(page, `searchQuery=${word}&orderBy=likes`, async () => {
+    const pulled = page.waitForResponse(
+      (candidate) => listQuery(candidate.url()) === `searchQuery=${word}&orderBy=likes`,
+    );
+    // A loaded machine can drop a synthetic drag: pull again until the refresh goes out.
+    await expect(async () => {
       await scrollToTop(list);
       const box = (await list.locator('ion-card.thread-card').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 10);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
       await page.mouse.up();
-    });
+      await Promise.race([
+        pulled,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no refresh yet')), 3000)),
+      ]);
+    }).toPass({ timeout: 20_000 });
+    const refreshed: ListedThread[] = (await (await pulled).json()).result;
     expect(refreshed.map((t) => t.subject)).toEqual([subject]);
     await expectListed(list, refreshed);
     await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
