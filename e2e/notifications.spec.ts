@@ -168,6 +168,40 @@ async function answerInbox(page: Page, body: unknown): Promise<void> {
   );
 }
 
+test('a long inbox shows every notification in order, and the last one answers its tap', async ({ page }) => {
+  await storeUser(page);
+  const count = 150;
+  const minute = (index: number) => `${String(Math.floor(index / 60) + 10)}:${String(index % 60).padStart(2, '0')}`;
+  await answerInbox(page, {
+    status: 0,
+    result: Array.from({ length: count }, (_, index) => ({
+      id: 9001 + index,
+      receiverId: DEMO_RECORD.id,
+      senderId: 4,
+      type: 'questionToSeller',
+      section: 'marketplace',
+      created: `2024-01-05 ${minute(index)}:00`,
+      ack: 1,
+    })),
+  });
+  const acks: unknown[] = [];
+  await page.route('**/api/v1/notification', (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    acks.push(route.request().postDataJSON());
+    return route.fulfill({ json: { status: 0, result: {} } });
+  });
+  await page.goto('/tabs/notifications');
+  const items = shownPage(page, 'app-notifications').locator('ion-item-sliding.notification');
+  await expect(items).toHaveCount(count);
+  const times = await items.locator('.when').allTextContents();
+  expect(times.map((text) => text.slice(-5))).toEqual(Array.from({ length: count }, (_, index) => minute(index)));
+
+  const last = items.last();
+  await last.scrollIntoViewIfNeeded();
+  await last.locator('ion-item').click();
+  await expect.poll(() => acks).toEqual([{ id: 9001 + count - 1 }]);
+});
+
 test.describe('notifications page with replies and records it cannot use', () => {
   test('a result that is no list shows the empty card, and a null count leaves the badge hidden', async ({ page }) => {
     await storeUser(page);

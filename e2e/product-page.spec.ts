@@ -1,16 +1,19 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   BUYER_WITHOUT_DETAILS,
   LONE_PRODUCT,
   SELLER_WITH_ONE,
+  answerConfirmation,
   listProducts,
+  openProduct,
+  productPage,
   openMarketplace,
   productCards,
   sharedSoFar,
 } from './support/marketplace';
-import { API, noBusyOverlay, registerAccount, storeUser, topAlert } from './support/session';
+import { API, registerAccount, storeUser, topAlert } from './support/session';
 
 interface Received {
   id: number;
@@ -23,26 +26,6 @@ interface Received {
 
 async function inbox(request: APIRequestContext, userId: number): Promise<Received[]> {
   return (await (await request.get(`${API}/notification?receiverId=${userId}`)).json()).result as Received[];
-}
-
-/** The product page on top: while a transition runs, the page it leaves shows too. */
-function productPage(page: Page): Locator {
-  return shownPage(page, 'app-product').last();
-}
-
-async function openProduct(page: Page, id: number): Promise<Locator> {
-  await page.goto(`/tabs/cart/product/${id}`);
-  const shown = productPage(page);
-  await expect(shown.locator('.product-card')).toBeVisible();
-  await noBusyOverlay(page);
-  return shown;
-}
-
-/** Answers the confirmation on top with one of its buttons. */
-async function answerConfirmation(page: Page, text: RegExp, button: 'Ok' | 'Cancelar'): Promise<void> {
-  const alert = topAlert(page);
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: button }).click();
 }
 
 test.describe('product page', () => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
+import { answerConfirmation, LONE_PRODUCT, openProduct } from './support/marketplace';
 import {
   API,
   closeAlert,
@@ -111,8 +112,8 @@ test.describe('personal information', () => {
     const save = info.getByRole('button', { name: 'Guardar cambios' });
     await expect(save).toBeDisabled();
 
-    await info.getByLabel('Nombre').fill('Ana');
-    await info.getByLabel('Telefono').fill('1166667777');
+    await info.locator('ion-input[name="Nombre"] input:not(.cloned-input)').fill('Ana');
+    await info.locator('ion-input[name="Telefono"] input:not(.cloned-input)').fill('1166667777');
     await expect(save).toBeEnabled();
     await page.screenshot({ path: 'screenshots/personal-information.png' });
     await save.click();
@@ -127,6 +128,24 @@ test.describe('personal information', () => {
       address: null,
       phone: '1166667777',
     });
+  });
+
+  test('once the telephone is saved, the buy road runs to the thanks', async ({ page, request }) => {
+    const account = await registerAccount(request);
+    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await page.goto('/personal-information');
+    const info = shownPage(page, 'app-personal-information');
+    await noBusyOverlay(page);
+    await info.locator('ion-input[name="Telefono"] input:not(.cloned-input)').fill('11 5555-0101');
+    await info.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(topAlert(page)).toContainText('Guardado con éxito');
+    await closeAlert(page);
+
+    const product = await openProduct(page, LONE_PRODUCT);
+    await product.getByRole('button', { name: 'Compar', exact: true }).click();
+    await answerConfirmation(page, /Confirmás la compra/, 'Ok');
+    await expect(topAlert(page)).toContainText('GRACIAS POR SU COMPRA!!');
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
   });
 
   test('the password change: rules, eye toggle, a wrong current password, then a sign-in with the new one', async ({

@@ -138,7 +138,22 @@ test.describe('header bar', () => {
       await page.goto('/tabs/home');
       const header = shownPage(page, 'app-home').locator('app-baby-header');
       await expect(header.locator('ion-icon[name="contact"]')).toBeVisible();
+      // The icon set calls it otherwise: the name draws only through the alias the header registers.
+      await expect(header.locator('ion-icon[name="contact"] svg')).toBeVisible();
       await expect(header.locator('img')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('sign-in screens', () => {
+  for (const [path, element] of [
+    ['/login', 'app-login'],
+    ['/register', 'app-register'],
+    ['/recover', 'app-recover'],
+  ]) {
+    test(`${path} draws its back arrow, an icon the icon set calls otherwise`, async ({ page }) => {
+      await page.goto(path);
+      await expect(shownPage(page, element).locator('.back-icon ion-icon[name="arrow-dropleft"] svg')).toBeVisible();
     });
   }
 });

@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { STAND_IN_SHARES_KEY } from '../../src/app/platform/share/stand-in-share-sheet';
 import { shownPage } from './app';
-import { API } from './session';
+import { API, noBusyOverlay, topAlert } from './session';
 
 /** A product as GET /product lists it. */
 export interface Listed {
@@ -76,4 +76,24 @@ export async function choose(page: Page, entry: string): Promise<void> {
 /** What the development share sheet received. */
 export function sharedSoFar(page: Page): Promise<{ message: string; url: string; chooserTitle: string }[]> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), STAND_IN_SHARES_KEY);
+}
+
+/** The product page on top: while a transition runs, the page it leaves shows too. */
+export function productPage(page: Page): Locator {
+  return shownPage(page, 'app-product').last();
+}
+
+export async function openProduct(page: Page, id: number): Promise<Locator> {
+  await page.goto(`/tabs/cart/product/${id}`);
+  const shown = productPage(page);
+  await expect(shown.locator('.product-card')).toBeVisible();
+  await noBusyOverlay(page);
+  return shown;
+}
+
+/** Answers the confirmation on top with one of its buttons. */
+export async function answerConfirmation(page: Page, text: RegExp, button: 'Ok' | 'Cancelar'): Promise<void> {
+  const alert = topAlert(page);
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: button }).click();
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { UserAccount } from '../../models/user-account';
 import { LocalStorageService } from '../../services/local-storage.service';
+import { addContactIcon } from '../icon-aliases';
 import { BabyHeaderService } from './baby-header.service';
 
 /** The bar at the top of the feature pages. */
@@ -20,7 +21,9 @@ export class BabyHeaderPage implements OnInit, OnDestroy {
     private localStorageService: LocalStorageService,
     private babyHeaderService: BabyHeaderService,
     private navController: NavController,
-  ) {}
+  ) {
+    addContactIcon();
+  }
 
   ngOnInit(): void {
     void this.readAccount();

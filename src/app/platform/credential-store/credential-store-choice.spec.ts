@@ -5,8 +5,6 @@ import { platformProviders as developmentProviders } from '../platform-providers
 import { DevicePlatform } from '../social-login/device-platform';
 import { CredentialStore } from './credential-store';
 import { provideCredentialStore } from './credential-store-choice';
-import { MemoryCredentialStore } from './memory-credential-store';
-import { SecureCredentialStore } from './secure-credential-store';
 
 /** A fresh injector, as after a reload of the app, on a native platform or in a browser. */
 function startApp(providers: Provider[], native: boolean) {
@@ -26,12 +24,31 @@ describe('credential storage of each build', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
+  // The secure-storage plugin keeps its entries across a reload (its web build in localStorage);
+  // the memory store forgets them.
   it.each([
-    ['the production build on Android or iOS', [provideCredentialStore()], true, SecureCredentialStore],
-    ['the production build in a browser', [provideCredentialStore()], false, MemoryCredentialStore],
-    ['the development build in a browser', developmentProviders, false, SecureCredentialStore],
-  ])('%s chooses its credential store', (_label, providers, native, kind) => {
-    expect(startApp(providers, native).store).toBeInstanceOf(kind);
+    ['the production build on Android or iOS', [provideCredentialStore()], true, 'keeps'],
+    ['the production build in a browser', [provideCredentialStore()], false, 'forgets'],
+    ['the development build in a browser', developmentProviders, false, 'keeps'],
+  ])('%s %s the credential across a reload', async (_label, providers, native, after) => {
+    await startApp(providers, native).store.set('credential', 'replayable-credential');
+    const reloaded = startApp(providers, native).store;
+    expect(await reloaded.get('credential')).toBe(after === 'keeps' ? 'replayable-credential' : null);
+  });
+
+  it('asks for the platform once, at the first entry asked for', async () => {
+    const isNative = vi.fn(() => false);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideCredentialStore(), { provide: DevicePlatform, useValue: { isNative } }],
+    });
+    const store = TestBed.inject(CredentialStore);
+    expect(isNative).not.toHaveBeenCalled();
+    await store.set('token', 'session-token');
+    expect(await store.get('token')).toBe('session-token');
+    await store.remove('token');
+    expect(await store.get('token')).toBeNull();
+    expect(isNative).toHaveBeenCalledTimes(1);
   });
 
   it('in a production browser, writes neither the credential nor the token to web storage and forgets them on reload', async () => {

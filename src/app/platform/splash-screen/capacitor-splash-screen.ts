@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { SplashScreenControl } from './splash-screen';
 
-/** The splash screen through @capacitor/splash-screen. */
+/** The splash screen through @capacitor/splash-screen, loaded when the first screen hides it. */
 @Injectable({ providedIn: 'root' })
 export class CapacitorSplashScreen extends SplashScreenControl {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { addBackArrowIcon } from '../../../components/icon-aliases';
 import { ApiResponse } from '../../../models/api-response';
 import { SocialAccount, UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
@@ -29,7 +30,9 @@ export class LoginPage {
     private alertService: AlertService,
     private localStorageService: LocalStorageService,
     private navController: NavController,
-  ) {}
+  ) {
+    addBackArrowIcon();
+  }
 
   ionViewWillEnter(): void {
     this.account.password = '';

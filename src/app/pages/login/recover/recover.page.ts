@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { addBackArrowIcon } from '../../../components/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoginService } from '../../../services/login.service';
@@ -24,7 +25,9 @@ export class RecoverPage {
     private loginService: LoginService,
     private alertService: AlertService,
     private navController: NavController,
-  ) {}
+  ) {
+    addBackArrowIcon();
+  }
 
   async onClickEnviarCorreo(): Promise<void> {
     await this.send.run(() => this.askForReset());

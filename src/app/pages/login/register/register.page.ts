@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { addBackArrowIcon } from '../../../components/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -25,7 +26,9 @@ export class RegisterPage {
     private loadingService: LoadingService,
     private alertService: AlertService,
     private navController: NavController,
-  ) {}
+  ) {
+    addBackArrowIcon();
+  }
 
   async onClickRegister(): Promise<void> {
     await this.submit.run(() => this.register());

@@ -13,6 +13,7 @@ import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
 import { Fakes, makeFakes, provideFake, provideFakes, storeUser } from '../../../testing/fakes';
 import { NotificationBadgeService } from '../notification-badge.service';
+import { ROWS_PER_FRAME } from './notification-list.component';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 
@@ -259,6 +260,36 @@ describe('NotificationsPage', () => {
       lists.notifications = acks.map((ack, position) => notification(position + 1, { ack }));
       await show();
       expect(pendingLooks()).toEqual([true, true, true, true, false, false]);
+    });
+  });
+
+  describe('a long inbox', () => {
+    it('draws a first slice at once, then every item in order, each answering its own tap and swipe', async () => {
+      const count = ROWS_PER_FRAME * 2 + 3;
+      const minute = (index: number) => String(index).padStart(2, '0');
+      lists.notifications = Array.from({ length: count }, (_, index) =>
+        notification(index + 1, { productId: index + 1, created: `2024-01-05 14:${minute(index)}:00` }),
+      );
+      await show();
+      expect(items()).toHaveLength(ROWS_PER_FRAME);
+      await vi.waitFor(
+        () => {
+          fixture.detectChanges();
+          expect(items()).toHaveLength(count);
+        },
+        { timeout: 5000 },
+      );
+      const times = items().map((item) => item.querySelector('.when')?.textContent?.slice(-5));
+      expect(times).toEqual(Array.from({ length: count }, (_, index) => `14:${minute(index)}`));
+
+      calls = [];
+      const [swiped, tapped] = items().slice(-2);
+      (tapped.querySelector('ion-item') as HTMLElement).click();
+      swiped.querySelector('ion-item-options')?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
+      await settle();
+      expect(calls).toEqual([`ack ${count}`, `ack ${count - 1}`]);
+      expect(fakes.events).toEqual([`forward /tabs/notifications/cart/product/${count}`]);
+      expect(pendingLooks().slice(-3)).toEqual([true, false, false]);
     });
   });
 
