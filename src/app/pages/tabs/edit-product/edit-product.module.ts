@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PriceValidatorDirective } from '../cart/add-product/price-validator.directive';
+import { ProductFormModule } from '../cart/add-product/product-form.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { productFormPlatformProviders } from '../../../platform/product-form-providers';
@@ -10,14 +10,7 @@ import { EditProductPageRoutingModule } from './edit-product-routing.module';
 import { EditProductPage } from './edit-product.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    ComponentsModule,
-    PriceValidatorDirective,
-    EditProductPageRoutingModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ProductFormModule, EditProductPageRoutingModule],
   declarations: [EditProductPage],
   providers: [BabyHeaderService, ...productFormPlatformProviders],
 })

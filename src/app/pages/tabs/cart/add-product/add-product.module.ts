@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PriceValidatorDirective } from './price-validator.directive';
+import { ProductFormModule } from './product-form.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { productFormPlatformProviders } from '../../../../platform/product-form-providers';
@@ -10,14 +10,7 @@ import { AddProductPageRoutingModule } from './add-product-routing.module';
 import { AddProductPage } from './add-product.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    ComponentsModule,
-    PriceValidatorDirective,
-    AddProductPageRoutingModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ProductFormModule, AddProductPageRoutingModule],
   declarations: [AddProductPage],
   providers: [BabyHeaderService, ...productFormPlatformProviders],
 })
