@@ -134,7 +134,9 @@ test.describe('marketplace list', () => {
     await expect(chips(list)).toHaveText(['Mayor Precio', 'Juguetes']);
     await expectCardsOf(page, `orderBy=Desc&categoryId=4&${FOR_LUCIA}`);
     await chips(list).filter({ hasText: 'Mayor Precio' }).click();
-    await chips(list).filter({ hasText: 'Juguetes' }).click();
+    // From the keyboard: a focused chip clears its filter on Enter.
+    await chips(list).filter({ hasText: 'Juguetes' }).focus();
+    await page.keyboard.press('Enter');
     await expect(chips(list)).toHaveCount(0);
     await expectCardsOf(page, FOR_LUCIA);
   });
