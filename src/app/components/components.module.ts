@@ -6,12 +6,20 @@ import { NameCasePipe } from './name-case/name-case.pipe';
 import { PopoverCategoryPage } from './popover-category/popover-category.page';
 import { PopoverLocationPage } from './popover-location/popover-location.page';
 import { PopoverPricePage } from './popover-price/popover-price.page';
+import { SelectPopoverDirective } from './select-popover.directive';
 
-const SHARED = [BabyHeaderPage, PopoverCategoryPage, PopoverLocationPage, PopoverPricePage, NameCasePipe];
+const SHARED = [
+  BabyHeaderPage,
+  PopoverCategoryPage,
+  PopoverLocationPage,
+  PopoverPricePage,
+  NameCasePipe,
+  SelectPopoverDirective,
+];
 
 /**
- * The header bar, the list popovers and the name letter-case pipe, shared by the feature page modules. Each module
- * that imports it provides its own `BabyHeaderService`.
+ * The header bar, the list popovers, the name letter-case pipe and the mend of the select popovers, shared by the
+ * feature page modules. Each module that imports it provides its own `BabyHeaderService`.
  */
 @NgModule({
   imports: [CommonModule, IonicModule],

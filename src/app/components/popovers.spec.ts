@@ -17,9 +17,11 @@ describe('list popovers', () => {
     });
   });
 
-  function render<T>(type: Type<T>, inputs: Record<string, unknown> = {}) {
+  /** Renders a popover's content, inside `overlay` when given (as Ionic places it). */
+  function render<T>(type: Type<T>, inputs: Record<string, unknown> = {}, overlay?: HTMLElement) {
     const fixture = TestBed.createComponent(type);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    overlay?.append(fixture.nativeElement);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const header = element.querySelector('ion-list-header')!;
@@ -27,6 +29,7 @@ describe('list popovers', () => {
     return {
       title: header.textContent!.trim(),
       icon: header.querySelector('ion-icon')!.getAttribute('name'),
+      iconHidden: header.querySelector('ion-icon')!.getAttribute('aria-hidden'),
       entries: items.map((item) => item.textContent!.trim()),
       tap: (index: number) => items[index].click(),
     };
@@ -70,5 +73,38 @@ describe('list popovers', () => {
     popover.tap(0);
     popover.tap(1);
     expect(answers).toEqual(['Asc', 'Desc']);
+  });
+
+  describe('for assistive technology', () => {
+    let overlay: HTMLElement;
+
+    beforeEach(() => {
+      // Ionic marks its popover modal without a role.
+      overlay = document.createElement('ion-popover');
+      overlay.setAttribute('aria-modal', 'true');
+      document.body.append(overlay);
+    });
+
+    afterEach(() => overlay.remove());
+
+    it.each<[string, Type<unknown>, string]>([
+      ['category', PopoverCategoryPage, 'Categorias'],
+      ['location', PopoverLocationPage, 'Ubicación'],
+      ['price', PopoverPricePage, 'Ordenar por'],
+    ])('the %s popover makes its overlay a dialog named by its title; the title icon is hidden', (_, type, title) => {
+      const popover = render(type, {}, overlay);
+      expect([overlay.getAttribute('role'), overlay.getAttribute('aria-label')]).toEqual(['dialog', title]);
+      expect([popover.title, popover.iconHidden]).toEqual([title, 'true']);
+    });
+
+    it('keeps the role and name that the opening page gave the overlay', () => {
+      overlay.setAttribute('role', 'alertdialog');
+      overlay.setAttribute('aria-label', 'Elegí una categoría');
+      render(PopoverCategoryPage, {}, overlay);
+      expect([overlay.getAttribute('role'), overlay.getAttribute('aria-label')]).toEqual([
+        'alertdialog',
+        'Elegí una categoría',
+      ]);
+    });
   });
 });

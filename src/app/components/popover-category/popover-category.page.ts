@@ -1,5 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { nameEnclosingPopover } from '../overlay-semantics';
 
 /** A category as the marketplace and the forum list them. */
 export interface NamedRecord {
@@ -14,10 +15,19 @@ export interface NamedRecord {
   styleUrls: ['../popover-list.scss'],
   standalone: false,
 })
-export class PopoverCategoryPage {
+export class PopoverCategoryPage implements OnInit {
+  readonly title = 'Categorias';
+
   @Input() categories: NamedRecord[] = [];
 
-  constructor(private popoverController: PopoverController) {}
+  constructor(
+    private popoverController: PopoverController,
+    private host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngOnInit(): void {
+    nameEnclosingPopover(this.host.nativeElement, this.title);
+  }
 
   imFedUpWithThisWorld(value: NamedRecord): void {
     void this.popoverController.dismiss(value);

@@ -1,5 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { nameEnclosingPopover } from '../overlay-semantics';
 
 /** A province or a locality: both carry `id` and `nombre`. */
 export interface PlaceRecord {
@@ -14,10 +15,19 @@ export interface PlaceRecord {
   styleUrls: ['../popover-list.scss'],
   standalone: false,
 })
-export class PopoverLocationPage {
+export class PopoverLocationPage implements OnInit {
+  readonly title = 'Ubicación';
+
   @Input() provinces: PlaceRecord[] = [];
 
-  constructor(private popoverController: PopoverController) {}
+  constructor(
+    private popoverController: PopoverController,
+    private host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngOnInit(): void {
+    nameEnclosingPopover(this.host.nativeElement, this.title);
+  }
 
   selected(entry: PlaceRecord): void {
     void this.popoverController.dismiss(entry);

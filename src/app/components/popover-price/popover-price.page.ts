@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { nameEnclosingPopover } from '../overlay-semantics';
 
 export type PriceOrder = 'Asc' | 'Desc';
 
@@ -10,8 +11,17 @@ export type PriceOrder = 'Asc' | 'Desc';
   styleUrls: ['../popover-list.scss'],
   standalone: false,
 })
-export class PopoverPricePage {
-  constructor(private popoverController: PopoverController) {}
+export class PopoverPricePage implements OnInit {
+  readonly title = 'Ordenar por';
+
+  constructor(
+    private popoverController: PopoverController,
+    private host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngOnInit(): void {
+    nameEnclosingPopover(this.host.nativeElement, this.title);
+  }
 
   imFedUpWithThisWorld(value: PriceOrder): void {
     void this.popoverController.dismiss(value);
