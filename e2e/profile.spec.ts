@@ -189,6 +189,12 @@ test.describe('personal information', () => {
     await closeAlert(page);
     await expect(info.getByRole('button', { name: 'Cambiar Contraseña' })).toBeVisible();
 
+    // "Cancelar" closes the section from the keyboard too.
+    await info.getByRole('button', { name: 'Cambiar Contraseña' }).click();
+    await info.getByRole('button', { name: 'Cancelar' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(info.getByRole('button', { name: 'Cambiar Contraseña' })).toBeVisible();
+
     await page.goto('/profile');
     await shownPage(page, 'app-profile').getByText('Cerrar sesión').click();
     await expect(page).toHaveURL(/\/start$/);
