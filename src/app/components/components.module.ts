@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BabyHeaderPage } from './baby-header/baby-header.page';
+import { ClearChipComponent } from './clear-chip/clear-chip.component';
 import { NameCasePipe } from './name-case/name-case.pipe';
 import { PopoverCategoryPage } from './popover-category/popover-category.page';
 import { PopoverLocationPage } from './popover-location/popover-location.page';
@@ -10,6 +11,7 @@ import { SelectPopoverDirective } from './select-popover.directive';
 
 const SHARED = [
   BabyHeaderPage,
+  ClearChipComponent,
   PopoverCategoryPage,
   PopoverLocationPage,
   PopoverPricePage,
