@@ -1,5 +1,6 @@
 // Checks the production build in www/: it holds none of the development stand-ins, and every
-// page sits in a lazily loaded chunk of its own. Run after `ng build`.
+// page sits in a lazily loaded chunk of its own, and the Ionic utility classes the templates use
+// are styled. Run after `ng build`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -76,11 +77,28 @@ for (const [file, selectors] of holders) {
   if (selectors.length > 1) problems.push(`${relative(ROOT, file)} holds several pages: ${selectors.join(', ')}`);
 }
 
+// Only some of Ionic's utility stylesheets are bundled: each "ion-…" class that a template
+// names must still be styled somewhere in the build (global styles or a component's own).
+const templates = filesUnder(join(ROOT, 'src'), (name) => name.endsWith('.html'));
+const ionClasses = new Set(
+  templates.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\sclass="([^"]*)"/g)].flatMap((match) =>
+      match[1].split(/\s+/).filter((name) => name.startsWith('ion-')),
+    ),
+  ),
+);
+const styled = [...text.values()].join('\n');
+for (const name of ionClasses) {
+  if (!new RegExp(`\\.${name}(?![\\w-])`).test(styled))
+    problems.push(`no style in the build defines the class "${name}"`);
+}
+
 if (problems.length > 0) {
   console.error(`Production build check failed:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
   `Production build check: no stand-in in ${outputFiles.length} files; ` +
-    `${pageSelectors.length} pages each in a lazy chunk of its own (${initial.size} initial scripts).`,
+    `${pageSelectors.length} pages each in a lazy chunk of its own (${initial.size} initial scripts); ` +
+    `${ionClasses.size} Ionic utility classes styled.`,
 );
