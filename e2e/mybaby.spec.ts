@@ -50,10 +50,21 @@ interface SignedInUser {
   phone: string;
 }
 
+/**
+ * Opens the tab and waits for both babies' replies: each one sets the calendar back to today,
+ * so a day tapped before the second one lands would be undone.
+ */
 async function openMyBaby(page: Page, user: SignedInUser): Promise<Locator> {
   await page.clock.setFixedTime(TODAY);
   await storeUser(page, user);
+  const babyReplies = ['/week', '/name'].map((path) =>
+    page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname === new URL(API).pathname + path && url.searchParams.get('userId') === String(user.id);
+    }),
+  );
   await page.goto('/tabs/mybaby');
+  await Promise.all(babyReplies);
   return shownPage(page, 'app-home');
 }
 
