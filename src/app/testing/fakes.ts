@@ -1,6 +1,7 @@
 import { AbstractType, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController, NavController } from '@ionic/angular';
 import { UserAccount } from '../models/user-account';
 import { CredentialStore } from '../platform/credential-store/credential-store';
 import { MemoryCredentialStore } from '../platform/credential-store/memory-credential-store';
@@ -8,7 +9,6 @@ import { AlertMarkup } from '../services/alert-markup';
 import { AlertService, AlertText } from '../services/alert.service';
 import { LoadingService } from '../services/loading.service';
 import { LocalStorageService } from '../services/local-storage.service';
-import { failureBody } from '../services/rest/request-failure';
 
 /** What a fake alert showed: its kind, header and message (markup as its html). */
 export interface ShownAlert {
@@ -25,34 +25,28 @@ function shownText(message: AlertText | undefined): string | undefined {
 /**
  * Records every alert, and marks it as "alert" or "confirm" in `events` (shared with other
  * fakes to check order); confirmations answer `confirmAnswers` in turn (true once they run out).
+ * `showFailure` is the real one, so what it shows is recorded here as the real service shows it.
  */
-export class FakeAlertService {
+export class FakeAlertService extends AlertService {
   readonly shown: ShownAlert[] = [];
   confirmAnswers: boolean[] = [];
 
-  constructor(readonly events: string[] = []) {}
+  constructor(readonly events: string[] = []) {
+    // Every member that reaches the overlay is replaced below.
+    super(null as unknown as AlertController, null as unknown as DomSanitizer);
+  }
 
-  simpleAlert(message?: AlertText): void {
+  override simpleAlert(message?: AlertText): void {
     this.record({ kind: 'simple', message: shownText(message) });
   }
 
-  headerAlert(header: string, message?: AlertText, subHeader?: string): void {
+  override headerAlert(header: string, message?: AlertText, subHeader?: string): void {
     this.record({ kind: 'header', header, ...(subHeader !== undefined && { subHeader }), message: shownText(message) });
   }
 
-  confirmAlert(message: AlertText): Promise<boolean> {
+  override confirmAlert(message: AlertText): Promise<boolean> {
     this.record({ kind: 'confirm', message: shownText(message) });
     return Promise.resolve(this.confirmAnswers.length ? this.confirmAnswers.shift()! : true);
-  }
-
-  showFailure(failure: unknown): boolean {
-    const body = failureBody(failure);
-    if (body) {
-      this.headerAlert('Error', typeof body.message === 'string' ? body.message : undefined);
-      return true;
-    }
-    this.simpleAlert('Error');
-    return false;
   }
 
   /** The messages shown, in order. */
@@ -173,15 +167,4 @@ export async function storeUser(user: Partial<UserAccount> & { id: number }): Pr
   const account = { email: '', user: '', phone: '', picture: '', ...user } as UserAccount;
   await TestBed.inject(LocalStorageService).writeUser(account);
   return account;
-}
-
-/** A promise with its resolve and reject in hand, to hold a reply until the test lets it go. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

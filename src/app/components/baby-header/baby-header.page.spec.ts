@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../testing/fakes';
+import { settle } from '../../testing/settle';
 import { ComponentsModule } from '../components.module';
 import { BabyHeaderPage } from './baby-header.page';
 import { BabyHeaderService } from './baby-header.service';
@@ -26,9 +27,7 @@ describe('BabyHeaderPage', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(BabyHeaderPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
 

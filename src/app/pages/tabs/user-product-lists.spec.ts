@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,7 +8,10 @@ import { environment } from '../../../environments/environment.development';
 import { Product, ProductQuery } from '../../models/product';
 import { ShareRequest, ShareSheet } from '../../platform/share/share-sheet';
 import { ProductService } from '../../services/product.service';
-import { deferred, Fakes, makeFakes, provideFakes, storeUser } from '../../testing/fakes';
+import { Fakes, makeFakes, provideFakes, storeUser } from '../../testing/fakes';
+import { httpFailure } from '../../testing/http-failure';
+import { settle } from '../../testing/settle';
+import { deferred } from '../../testing/deferred';
 import { MyFavouritesPageModule } from './my-favourites/my-favourites.module';
 import { MyFavouritesPage } from './my-favourites/my-favourites.page';
 import { MyProductsPageModule } from './my-products/my-products.module';
@@ -130,12 +132,6 @@ describe.each(CASES)('$name', (c) => {
     localStorage.clear();
   });
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
   const element = () => fixture.nativeElement as HTMLElement;
   const ids = () => page.products.map((shown) => shown.id);
   const navigations = () => fakes.events.filter((event) => event.startsWith('forward'));
@@ -143,7 +139,7 @@ describe.each(CASES)('$name', (c) => {
   it('asks page 0 of the list without offset and shows one card per product', async () => {
     pages.push(async () => reply([product(12), product(13, { photo: [null, null, null, null] })]));
     await page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
     expect(queries).toEqual([{ offset: 0, [c.member]: 7 }]);
     expect(fakes.events).toEqual(['present', 'dismiss']);
     const cards = element().querySelectorAll('ion-card');
@@ -160,7 +156,7 @@ describe.each(CASES)('$name', (c) => {
     expect(element().querySelector('.empty h2')?.textContent).toBe(c.empty);
     pages.push(async () => reply([]));
     await page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
     expect(element().querySelector('.empty h2')?.textContent).toBe(c.empty);
     expect(element().querySelector('ion-infinite-scroll')).toBeNull();
   });
@@ -170,7 +166,7 @@ describe.each(CASES)('$name', (c) => {
     const more = scroll();
     pages.push(
       async () => reply([product(13)]),
-      () => Promise.reject(new HttpErrorResponse({ status: 500 })),
+      () => Promise.reject(httpFailure()),
     );
     await page.loadMoreData(more);
     await page.loadMoreData(more);
@@ -183,7 +179,7 @@ describe.each(CASES)('$name', (c) => {
     const held = deferred<unknown>();
     pages.push(() => held.promise);
     const shownAgain = page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
     expect(ids()).toEqual([12, 13]);
     held.resolve(reply([product(20)]));
     await shownAgain;
@@ -194,7 +190,7 @@ describe.each(CASES)('$name', (c) => {
 
   it('shares a product with its message and link, and opens what its buttons name', async () => {
     await page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
     const buttons = Array.from(element().querySelectorAll<HTMLElement>('ion-card ion-button'));
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Compartir',
@@ -202,7 +198,7 @@ describe.each(CASES)('$name', (c) => {
     ]);
     buttons.forEach((button) => button.click());
     (element().querySelector('ion-card app-slides') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
     expect(shares).toEqual([
       {
         message: c.message,

@@ -1,4 +1,4 @@
-import { deferred } from '../../testing/fakes';
+import { deferred } from '../../testing/deferred';
 import { completeNow, PagedList } from './paged-list';
 
 interface Item {

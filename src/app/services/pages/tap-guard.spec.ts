@@ -1,4 +1,4 @@
-import { deferred } from '../../testing/fakes';
+import { deferred } from '../../testing/deferred';
 import { LatestOnly } from './latest-only';
 import { TapGuard } from './tap-guard';
 

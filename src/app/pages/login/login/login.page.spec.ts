@@ -5,7 +5,9 @@ import { ApiResponse } from '../../../models/api-response';
 import { UserAccount } from '../../../models/user-account';
 import { LoginResult, SocialFailureHandler, SocialSuccessHandler } from '../../../services/auth.service';
 import { LoginService } from '../../../services/login.service';
-import { Fakes, deferred, makeFakes, provideFake, provideFakes } from '../../../testing/fakes';
+import { Fakes, makeFakes, provideFake, provideFakes } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
+import { httpFailure } from '../../../testing/http-failure';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -130,7 +132,7 @@ describe('LoginPage', () => {
     it.each([
       [
         'with a body',
-        new HttpErrorResponse({ status: 400, error: { status: -1, message: 'Falta el campo "email".' } }),
+        httpFailure(400, 'Falta el campo "email".'),
         { kind: 'header', header: 'Error', message: 'Falta el campo "email".' },
       ],
       [

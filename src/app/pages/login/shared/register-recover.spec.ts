@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ApiResponse } from '../../../models/api-response';
 import { LoginService } from '../../../services/login.service';
-import { Fakes, ShownAlert, deferred, makeFakes, provideFake, provideFakes } from '../../../testing/fakes';
+import { Fakes, ShownAlert, makeFakes, provideFake, provideFakes } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
+import { httpFailure } from '../../../testing/http-failure';
 import { RecoverPageModule } from '../recover/recover.module';
 import { RecoverPage } from '../recover/recover.page';
 import { RegisterPageModule } from '../register/register.module';
@@ -53,7 +55,7 @@ describe('register and recover screens', () => {
       ],
       [
         'a failure with a body shows "Error" with its message',
-        () => Promise.reject(new HttpErrorResponse({ status: 400, error: { status: -1, message: 'Falta el campo.' } })),
+        () => Promise.reject(httpFailure(400, 'Falta el campo.')),
         ['present', 'dismiss', 'alert'],
         [{ kind: 'header', header: 'Error', message: 'Falta el campo.' }],
       ],
@@ -101,7 +103,7 @@ describe('register and recover screens', () => {
       ],
       [
         'a failure shows the body message and stays',
-        () => Promise.reject(new HttpErrorResponse({ status: 404, error: { status: -1, message: 'No encontramos.' } })),
+        () => Promise.reject(httpFailure(404, 'No encontramos.')),
         ['alert'],
         ['No encontramos.'],
       ],

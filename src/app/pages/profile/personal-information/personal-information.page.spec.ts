@@ -8,7 +8,8 @@ import { AccountDetails } from '../../../models/account-details';
 import { AccountDetailsService } from '../../../services/account-details.service';
 import { AuthService } from '../../../services/auth.service';
 import { passwordDigest } from '../../../services/rest/sha256';
-import { deferred, Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { deferred } from '../../../testing/deferred';
 import { ProfilePictureService } from '../shared/profile-picture.service';
 import { PersonalInformationPage } from './personal-information.page';
 

@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -11,7 +10,10 @@ import { localeEsAr } from '../../../config/locale-es-ar';
 import { Product, ProductQuery } from '../../../models/product';
 import { LikesFavouritesService } from '../../../services/likes-favourites.service';
 import { ProductService } from '../../../services/product.service';
-import { deferred, Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { httpFailure } from '../../../testing/http-failure';
+import { settle } from '../../../testing/settle';
+import { deferred } from '../../../testing/deferred';
 import { CartPageModule } from './cart.module';
 import { CartPage } from './cart.page';
 
@@ -36,7 +38,6 @@ function product(id: number, extra: Partial<Product> = {}): Product {
 }
 
 const reply = <T>(result: T) => ({ status: 0, result });
-const failure = () => new HttpErrorResponse({ status: 500, error: { status: -1, message: 'Error' } });
 
 /** A scroll or refresher: counts how often it was released. */
 function control() {
@@ -111,15 +112,9 @@ describe('CartPage', () => {
     localStorage.clear();
   });
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
   async function show(): Promise<void> {
     await page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -158,7 +153,7 @@ describe('CartPage', () => {
     it('a failed page keeps the list and its scroll loading until a later load lands', async () => {
       await show();
       const scroll = control();
-      pages.push(() => Promise.reject(failure()));
+      pages.push(() => Promise.reject(httpFailure()));
       await page.loadMoreData(scroll);
       expect(ids()).toEqual([1, 2]);
       expect(scroll.target.completed).toBe(0);
@@ -220,10 +215,10 @@ describe('CartPage', () => {
       await show();
       page.querySearch = 'cuna';
       await page.doSearchBy();
-      await settle();
+      await settle(fixture);
       expect(chips()).toEqual(['cuna']);
       (element().querySelector('.chips ion-chip') as HTMLElement).click();
-      await settle();
+      await settle(fixture);
       expect([page.search, page.querySearch]).toEqual([undefined, undefined]);
       expect(lastQuery()).toEqual({ sold: '0', requester: 7 });
     });
@@ -233,11 +228,11 @@ describe('CartPage', () => {
       const toggle = () => element().querySelector('ion-toggle') as HTMLIonToggleElement;
       expect(toggle().checked).toBe(false);
       toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-      await settle();
+      await settle(fixture);
       expect(lastQuery()).toEqual({ isUsed: '0', sold: '0', requester: 7 });
       expect(toggle().checked).toBe(true);
       await page.filterIsUsed();
-      await settle();
+      await settle(fixture);
       expect(lastQuery()).toEqual({ sold: '0', requester: 7 });
       expect(toggle().checked).toBe(false);
     });
@@ -270,13 +265,13 @@ describe('CartPage', () => {
       popoverAnswers.push({ id: 3, name: 'Juguetes' }, { id: 5, nombre: 'Córdoba' }, { id: 77, nombre: 'Villa María' });
       await page.presentCategoryPopover();
       await page.presentProvincePopover();
-      await settle();
+      await settle(fixture);
       expect(chips()).toEqual(['Juguetes', 'Córdoba', 'Localidad']);
       await page.presentLocalityPopover(page.queryProvinceId);
       popoverAnswers.push('Asc');
       await page.presentPricePopover();
       await page.showFavourites();
-      await settle();
+      await settle(fixture);
 
       const given = popovers.map((popover) => [popover.component, popover.props]);
       expect(given.slice(0, 3)).toEqual([
@@ -303,38 +298,38 @@ describe('CartPage', () => {
       await page.presentProvincePopover();
       await page.presentLocalityPopover(5);
       await page.presentProvincePopover();
-      await settle();
+      await settle(fixture);
       expect(lastQuery()).toEqual({ sold: '0', provinceId: 6, requester: 7 });
       expect(chips()).toEqual(['Jujuy', 'Localidad']);
       await page.locationClear();
-      await settle();
+      await settle(fixture);
       expect(lastQuery()).toEqual({ sold: '0', requester: 7 });
       expect(chips()).toEqual([]);
     });
 
     it('a chosen filter shows its chip even when the load it starts fails', async () => {
       await show();
-      pages.push(() => Promise.reject(failure()));
+      pages.push(() => Promise.reject(httpFailure()));
       popoverAnswers.push({ id: 3, name: 'Juguetes' });
       await page.presentCategoryPopover();
-      await settle();
+      await settle(fixture);
       expect(chips()).toEqual(['Juguetes']);
       expect(ids()).toEqual([1, 2]);
     });
 
     it('a failed locality load opens no popover and changes no filter', async () => {
       await show();
-      productService['getLocation'].mockRejectedValueOnce(failure());
+      productService['getLocation'].mockRejectedValueOnce(httpFailure());
       await page.presentLocalityPopover(5);
       expect(popovers).toEqual([]);
       expect(queries).toHaveLength(1);
     });
 
     it('failed category and province loads open their popovers empty', async () => {
-      productService['getCategory'].mockRejectedValueOnce(failure());
-      productService['getProvince'].mockRejectedValueOnce(failure());
+      productService['getCategory'].mockRejectedValueOnce(httpFailure());
+      productService['getProvince'].mockRejectedValueOnce(httpFailure());
       page.ngOnInit();
-      await settle();
+      await settle(fixture);
       page.categories = undefined;
       page.provinces = undefined;
       await page.presentCategoryPopover();
@@ -399,7 +394,7 @@ describe('CartPage', () => {
     });
 
     it.each([
-      ['fails', () => Promise.reject(failure())],
+      ['fails', () => Promise.reject(httpFailure())],
       ['is refused', async () => ({ status: 1, error: { message: 'No' } })],
     ])('keeps the star when the request %s', async (_label, answer) => {
       await show();

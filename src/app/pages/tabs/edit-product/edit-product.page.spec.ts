@@ -8,6 +8,9 @@ import { ImagesService } from '../../../services/images/images.service';
 import { MercadoPagoService } from '../../../services/mercado-pago.service';
 import { ProductService } from '../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { httpFailure } from '../../../testing/http-failure';
+import { ScriptedClient } from '../../../testing/rest-fakes';
+import { settle } from '../../../testing/settle';
 import {
   FakeImagesService,
   FakeInAppBrowser,
@@ -15,7 +18,6 @@ import {
   FakePopoverController,
   pictureFiles,
 } from '../cart/testing/form-fakes';
-import { httpFailure, ScriptedClient, settle } from '../cart/testing/scripted-client';
 import { EditProductPageModule } from './edit-product.module';
 import { EditProductPage } from './edit-product.page';
 
@@ -50,8 +52,8 @@ function stored(extra: Partial<Product> = {}): Product {
 
 describe('EditProductPage', () => {
   let fakes: Fakes;
-  let products: ScriptedClient;
-  let payments: ScriptedClient;
+  let products: ScriptedClient<ProductService>;
+  let payments: ScriptedClient<MercadoPagoService>;
   let browser: FakeInAppBrowser;
   let chooser: FakePictureChooser;
   let fixture: ComponentFixture<EditProductPage>;
@@ -64,14 +66,14 @@ describe('EditProductPage', () => {
     fakes = makeFakes();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     loaded = stored();
-    products = new ScriptedClient(fakes.events)
+    products = new ScriptedClient<ProductService>(fakes.events)
       .on('getProduct', () => ({ status: 0, result: [structuredClone(loaded)] }))
       .on('getCategory', { status: 0, result: [{ id: 1, name: 'cochecitos' }, CUNAS] })
       .on('getProvince', { status: 0, result: [SALTA, CORDOBA] })
       .on('getLocation', { status: 0, result: [CARLOS_PAZ] })
       .on('editProduct', { status: 0, result: {} })
       .on('deleteProduct', { status: 0, result: { id: 12 } });
-    payments = new ScriptedClient(fakes.events).on('getMercadoPagoLink', { init_point: CHECKOUT });
+    payments = new ScriptedClient<MercadoPagoService>(fakes.events).on('getMercadoPagoLink', { init_point: CHECKOUT });
     browser = new FakeInAppBrowser(fakes.events);
     chooser = new FakePictureChooser();
     TestBed.configureTestingModule({
@@ -110,9 +112,9 @@ describe('EditProductPage', () => {
 
   describe('loading, each time it is shown', () => {
     it('asks product, categories, provinces and locality one after another, the overlay only over the product', async () => {
-      ['getProduct', 'getCategory', 'getProvince', 'getLocation'].forEach((method) => products.hold(method));
+      (['getProduct', 'getCategory', 'getProvince', 'getLocation'] as const).forEach((method) => products.hold(method));
       const shown = page.ionViewWillEnter();
-      const answers: [string, unknown][] = [
+      const answers: [keyof ProductService, unknown][] = [
         ['getProduct', { status: 0, result: [stored()] }],
         ['getCategory', { status: 0, result: [CUNAS] }],
         ['getProvince', { status: 0, result: [SALTA, CORDOBA] }],
@@ -140,7 +142,7 @@ describe('EditProductPage', () => {
       expect(page.categoryChoices.map((choice) => choice.label)).toEqual(['Cochecitos', 'Cunas']);
     });
 
-    it.each([
+    it.each<[keyof ProductService, string[]]>([
       ['getProduct', ['getProduct']],
       ['getCategory', ['getProduct', 'getCategory']],
       ['getProvince', ['getProduct', 'getCategory', 'getProvince']],
@@ -240,9 +242,7 @@ describe('EditProductPage', () => {
     });
 
     it('emptying slot 1 disables "Guardar cambios" and asks for a cover', async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
+      await settle(fixture);
       const element: HTMLElement = fixture.nativeElement;
       const save = () =>
         Array.from(element.querySelectorAll('ion-button') as NodeListOf<HTMLIonButtonElement>).find(

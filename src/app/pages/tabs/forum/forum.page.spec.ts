@@ -6,21 +6,11 @@ import { ThreadCategory } from '../../../models/forum';
 import { ForumService } from '../../../services/forum.service';
 import { Completable } from '../../../services/pages/paged-list';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { settle } from '../../../testing/settle';
+import { fails, held, ok, ScriptedClient } from '../../../testing/rest-fakes';
 import { ForumPageModule } from './forum.module';
 import { ForumPage } from './forum.page';
-import {
-  CATEGORIES,
-  fails,
-  FakeForumService,
-  held,
-  ok,
-  settle,
-  tap,
-  tapText,
-  texts,
-  thread,
-  threads,
-} from './testing/forum-fakes';
+import { CATEGORIES, fakeForum, FORUM_METHODS, tap, tapText, texts, thread, threads } from './testing/forum-fakes';
 
 /** A control that a load releases: the infinite scroll or the refresher. */
 function control(): Completable & { completed: number } {
@@ -34,7 +24,7 @@ function control(): Completable & { completed: number } {
 
 describe('ForumPage', () => {
   let fakes: Fakes;
-  let forum: FakeForumService;
+  let forum: ScriptedClient<ForumService>;
   let popovers: Record<string, unknown>[];
   /** What the next popover answers when it closes: a category, or nothing. */
   let popoverAnswer: ThreadCategory | undefined;
@@ -45,7 +35,7 @@ describe('ForumPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     fakes = makeFakes();
-    forum = new FakeForumService();
+    forum = fakeForum();
     popovers = [];
     popoverAnswer = undefined;
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -54,7 +44,7 @@ describe('ForumPage', () => {
       providers: [
         provideRouter([]),
         ...provideFakes(fakes),
-        { provide: ForumService, useValue: forum },
+        { provide: ForumService, useValue: forum.as(...FORUM_METHODS) },
         {
           provide: PopoverController,
           useValue: {
@@ -81,7 +71,7 @@ describe('ForumPage', () => {
 
   const element = () => fixture.nativeElement as HTMLElement;
   const chips = () => texts(element(), '.chips ion-chip');
-  const lastQuery = () => forum.of('getThread').at(-1);
+  const lastQuery = () => forum.texts('getThread').at(-1);
   const searchbar = () => element().querySelector('ion-searchbar') as unknown as HTMLElement & { value: string };
 
   /** Types into the search bar without submitting. */
@@ -114,7 +104,7 @@ describe('ForumPage', () => {
     it('loads the first page without filters and all categories, behind the overlay', async () => {
       forum.answer('getThread', ok([thread(1), thread(2, { threadCategoryId: 3 })]));
       await open();
-      expect(forum.calls).toEqual(['getCategory', 'getThread']);
+      expect(forum.lines()).toEqual(['getCategory', 'getThread']);
       expect(fakes.events).toEqual(['present', 'dismiss']);
       expect(page.queryOffset).toBe(0);
       expect(page.threads.map((t) => t.id)).toEqual([1, 2]);
@@ -283,7 +273,7 @@ describe('ForumPage', () => {
     expect(page.querySearch).toBe('cu');
     type('cuna');
     expect(page.querySearch).toBe('cuna');
-    expect(forum.of('getThread')).toEqual(['']);
+    expect(forum.texts('getThread')).toEqual(['']);
   });
 
   it('opens the category popover with the categories and leaves everything as it was without a choice', async () => {
@@ -297,7 +287,7 @@ describe('ForumPage', () => {
         cssClass: 'popover-style',
       }),
     ]);
-    expect(forum.of('getThread')).toEqual(['']);
+    expect(forum.texts('getThread')).toEqual(['']);
     expect(page.queryThreadCategoryId).toBeUndefined();
   });
 
@@ -330,7 +320,7 @@ describe('ForumPage', () => {
       expect([page.threads.length, page.queryOffset, first.completed]).toEqual([10, 1, 0]);
       expect(fakes.loading.up()).toBe(0);
       await page.loadMoreData(control());
-      expect(forum.of('getThread')).toEqual(['', 'offset=1', 'offset=2']);
+      expect(forum.texts('getThread')).toEqual(['', 'offset=1', 'offset=2']);
       expect(page.threads.map((t) => t.id)).toEqual([...threads(1, 10), ...threads(21, 10)].map((t) => t.id));
       expect(first.completed).toBe(1);
     });

@@ -6,18 +6,9 @@ import { localeEsAr } from '../../../config/locale-es-ar';
 import { ForumService } from '../../../services/forum.service';
 import { Completable } from '../../../services/pages/paged-list';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
-import {
-  CATEGORIES,
-  fails,
-  FakeForumService,
-  held,
-  ok,
-  settle,
-  tap,
-  texts,
-  thread,
-  threads,
-} from '../forum/testing/forum-fakes';
+import { settle } from '../../../testing/settle';
+import { fails, held, ok, ScriptedClient } from '../../../testing/rest-fakes';
+import { CATEGORIES, fakeForum, FORUM_METHODS, tap, texts, thread, threads } from '../forum/testing/forum-fakes';
 import { MyThreadsPageModule } from './my-threads.module';
 import { MyThreadsPage } from './my-threads.page';
 
@@ -25,7 +16,7 @@ registerLocaleData(localeEsAr, 'es-Ar');
 
 describe('MyThreadsPage', () => {
   let fakes: Fakes;
-  let forum: FakeForumService;
+  let forum: ScriptedClient<ForumService>;
   let fixture: ComponentFixture<MyThreadsPage>;
   let page: MyThreadsPage;
   let log: ReturnType<typeof vi.spyOn>;
@@ -33,7 +24,7 @@ describe('MyThreadsPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     fakes = makeFakes();
-    forum = new FakeForumService();
+    forum = fakeForum();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [MyThreadsPageModule],
@@ -41,7 +32,7 @@ describe('MyThreadsPage', () => {
         provideRouter([]),
         ...provideFakes(fakes),
         { provide: LOCALE_ID, useValue: 'es-Ar' },
-        { provide: ForumService, useValue: forum },
+        { provide: ForumService, useValue: forum.as(...FORUM_METHODS) },
       ],
     });
     await storeUser({ id: 7, user: 'luciaperez' });
@@ -72,8 +63,13 @@ describe('MyThreadsPage', () => {
     await page.loadMoreData(first);
     await page.loadMoreData(scroll());
     await page.loadMoreData(scroll());
-    expect(forum.of('getThread')).toEqual(['userId=7', 'offset=1&userId=7', 'offset=2&userId=7', 'offset=3&userId=7']);
-    expect(forum.queries[1]).toEqual({ offset: 1, userId: 7 });
+    expect(forum.texts('getThread')).toEqual([
+      'userId=7',
+      'offset=1&userId=7',
+      'offset=2&userId=7',
+      'offset=3&userId=7',
+    ]);
+    expect(forum.of('getThread')[1].args[0]).toEqual({ offset: 1, userId: 7 });
     expect(page.threads.map((t) => t.id)).toEqual([...threads(1, 20), ...threads(30, 2)].map((t) => t.id));
     expect(first.completed).toBe(1);
     expect(fakes.loading.up()).toBe(0);
@@ -84,8 +80,8 @@ describe('MyThreadsPage', () => {
     await show();
     await page.loadMoreData(scroll());
     await show();
-    expect(forum.calls.filter((call) => call.startsWith('getCategory'))).toEqual(['getCategory', 'getCategory']);
-    expect(forum.of('getThread')).toEqual(['userId=7', 'offset=1&userId=7', 'userId=7']);
+    expect(forum.lines().filter((call) => call.startsWith('getCategory'))).toEqual(['getCategory', 'getCategory']);
+    expect(forum.texts('getThread')).toEqual(['userId=7', 'offset=1&userId=7', 'userId=7']);
     expect([page.queryOffset, texts(element(), 'h2')]).toEqual([0, ['Editado']]);
   });
 
@@ -155,6 +151,6 @@ describe('MyThreadsPage', () => {
     await page.loadMoreData(waiting);
     expect([page.queryOffset, waiting.completed, page.threads.length]).toEqual([1, 0, 10]);
     await page.loadMoreData(scroll());
-    expect([forum.of('getThread').at(-1), waiting.completed]).toEqual(['offset=2&userId=7', 1]);
+    expect([forum.texts('getThread').at(-1), waiting.completed]).toEqual(['offset=2&userId=7', 1]);
   });
 });

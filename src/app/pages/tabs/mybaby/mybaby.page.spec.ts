@@ -11,6 +11,7 @@ import { Baby } from '../../../models/my-baby';
 import { MapsNavigation } from '../../../platform/maps-navigation/maps-navigation';
 import { TEST_WS_URL } from '../../../services/rest/testing/request-table';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { settle } from '../../../testing/settle';
 import { environment } from '../../../../environments/environment.development';
 import { MybabyPageModule } from './mybaby.module';
 import { MybabyPage } from './mybaby.page';
@@ -106,14 +107,6 @@ describe('MybabyPage', () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
-  /** Lets replies, the calendar's reports and the rendering settle. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-    }
-  }
-
   /** The requests waiting on a path (their query is written into the URL). */
   function pending(path: string): TestRequest[] {
     return http.match((request) => request.url.split('?')[0] === WS + path);
@@ -136,10 +129,10 @@ describe('MybabyPage', () => {
     one('/event').flush(ok(events));
     one('/week').flush(ok(babies));
     one('/name').flush(ok(babies));
-    await settle();
+    await settle(fixture);
     const requests = pending('/weekInfo');
     requests.forEach((request) => request.flush(card));
-    await settle();
+    await settle(fixture);
     return requests.map((request) => weekAsked(request)!);
   }
 
@@ -158,11 +151,11 @@ describe('MybabyPage', () => {
     requests[0].flush(ok([]));
     requests[1].flush(ok([benjamin, valentina]));
     requests[2].flush(ok([benjamin, valentina]));
-    await settle();
+    await settle(fixture);
     const weekRequests = pending('/weekInfo');
     expect(weekRequests.map((r) => weekAsked(r))).toEqual(['-26', '-26']);
     weekRequests.forEach((r) => r.flush(weekCard('<p>Semana</p>')));
-    await settle();
+    await settle(fixture);
     expect(page.listBaby).toEqual([benjamin, valentina]);
     expect([page.idBaby, page.babyName, page.weeksToBirth, page.weeksToBirthHeader]).toEqual([1, 'benjamín', -14, -14]);
     expect(text('.week-title')).toBe('26 semanas de embarazo');
@@ -223,9 +216,9 @@ describe('MybabyPage', () => {
     page.nextWeek();
     const [first, second] = pending('/weekInfo');
     second.flush(weekCard('<p>Semana 28</p>'));
-    await settle();
+    await settle(fixture);
     first.flush(weekCard('<p>Semana 27</p>'));
-    await settle();
+    await settle(fixture);
     expect([text('.week-title'), text('.week-text')]).toEqual(['28 semanas de embarazo', 'Semana 28']);
   });
 
@@ -233,12 +226,12 @@ describe('MybabyPage', () => {
     await show([benjamin]);
     page.nextWeek();
     one('/weekInfo').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
-    await settle();
+    await settle(fixture);
     expect(text('.week-text')).toBe('Semana');
     expect(log).toHaveBeenCalledWith('MybabyPage: the week information could not be loaded', expect.anything());
     page.nextWeek();
     one('/weekInfo').flush({ status: 0, result: null });
-    await settle();
+    await settle(fixture);
     expect([element().querySelector('.week-card'), element().querySelector('.week-title')]).toEqual([null, null]);
   });
 
@@ -288,7 +281,7 @@ describe('MybabyPage', () => {
       popoverAnswer = valentina;
       await page.switchBaby(new Event('click'));
       for (const request of pending('/weekInfo')) request.flush(weekCard('y'.repeat(200)));
-      await settle();
+      await settle(fixture);
       expect([page.truncating, text('.week-more')]).toEqual([false, 'Mostrar menos']);
     });
 
@@ -310,10 +303,10 @@ describe('MybabyPage', () => {
     it('does not open it again while it is open', async () => {
       await page.ionViewWillEnter();
       one('/week').flush(ok([]));
-      await settle();
+      await settle(fixture);
       await TestBed.inject(Router).navigateByUrl('/tabs/mybaby/birth');
       one('/name').flush(ok([]));
-      await settle();
+      await settle(fixture);
       expect(fakes.nav.events).toEqual(['forward /tabs/mybaby/birth']);
     });
 
@@ -321,7 +314,7 @@ describe('MybabyPage', () => {
       await page.ionViewWillEnter();
       one('/week').flush({ status: 0 });
       one('/name').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
-      await settle();
+      await settle(fixture);
       expect(fakes.nav.events).toEqual([]);
       expect(log).toHaveBeenCalledWith('MybabyPage: the "/week" reply holds no list of babies', { status: 0 });
     });
@@ -457,7 +450,7 @@ describe('MybabyPage', () => {
       places[1].click();
       mapsFailure = new Error('no maps app');
       places[0].click();
-      await settle();
+      await settle(fixture);
       expect(destinations).toEqual(['av. colón 1200', '']);
       expect(log).toHaveBeenCalledWith('MybabyPage: the maps app could not be opened', mapsFailure);
       expect(fakes.alerts.shown).toEqual([]);
@@ -467,7 +460,7 @@ describe('MybabyPage', () => {
       await show([benjamin], [pediatra]);
       await page.ionViewWillEnter();
       one('/event').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
-      await settle();
+      await settle(fixture);
       expect(page.eventSource.map((e) => e.id)).toEqual([11]);
       expect(log).toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
     });
@@ -477,7 +470,7 @@ describe('MybabyPage', () => {
       fixture = TestBed.createComponent(MybabyPage);
       page = fixture.componentInstance;
       fixture.detectChanges();
-      await settle();
+      await settle(fixture);
       expect(text('.month-title')).toBe('Enero 2025');
       page.next();
       expect(page.calendar.date).toBe('febrero - 2025');
@@ -485,13 +478,13 @@ describe('MybabyPage', () => {
         new Date(2025, 1, 28, 10, 0),
         new Date(2025, 1, 28, 10, 0),
       ]);
-      await settle();
+      await settle(fixture);
       expect(text('.month-title')).toBe('Febrero 2025');
       page.onCurrentDateChanged(new Date(2025, 2, 31, 8, 0));
       page.back();
       expect(page.calendar.currentDate).toEqual(new Date(2025, 1, 28, 8, 0));
       page.today();
-      await settle();
+      await settle(fixture);
       expect(page.calendar.momentDate).toEqual(new Date(2025, 0, 31, 10, 0));
       expect(text('.month-title')).toBe('Enero 2025');
     });
@@ -514,14 +507,14 @@ describe('MybabyPage', () => {
       await show([benjamin]);
       page.abrirModal();
       fixture.detectChanges();
-      await settle();
+      await settle(fixture);
     }
 
     it('opens and scrolls into view from the floating button, and closes from it or "Cancelar"', async () => {
       await show([benjamin]);
       page.abrirModal();
       fixture.detectChanges();
-      await settle();
+      await settle(fixture);
       expect(text('.cancel-header')).toBe('Cancelar');
       expect(scrolls).toEqual([{ behavior: 'smooth', block: 'start' }]);
       element().querySelector<HTMLElement>('.cancel-header')!.click();
@@ -553,7 +546,7 @@ describe('MybabyPage', () => {
       expect(page.eventSource.map((e) => e.title)).toEqual(['Ecografía']);
       expect(page.event.title).toBe('');
       expect(page.event.userId).toBe(7);
-      await settle();
+      await settle(fixture);
       expect(text('.event-list')).toContain('15:00 - 16:30 Ecografía');
       request.flush(ok([50]));
       await adding;

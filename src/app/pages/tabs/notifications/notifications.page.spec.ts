@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -12,6 +11,8 @@ import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
 import { Fakes, makeFakes, provideFake, provideFakes, storeUser } from '../../../testing/fakes';
+import { httpFailure } from '../../../testing/http-failure';
+import { settle } from '../../../testing/settle';
 import { NotificationBadgeService } from '../notification-badge.service';
 import { ROWS_PER_FRAME } from './notification-list.component';
 import { NotificationsPageModule } from './notifications.module';
@@ -56,19 +57,16 @@ describe('NotificationsPage', () => {
   let page: NotificationsPage;
   let log: ReturnType<typeof vi.spyOn>;
 
-  const failure = () =>
-    new HttpErrorResponse({ status: 500, error: { status: -1, message: 'Error del servidor' }, url: '/x' });
-
   /** The reply body of a request: `bodies[call]` when set, else {status 0, result}. */
   function request<T>(call: string, result: () => unknown): Promise<T> {
     calls.push(call);
     const body = () => (Object.hasOwn(bodies, call) ? bodies[call] : { status: 0, result: result() }) as T;
     if (holding) {
       return new Promise((resolve, reject) =>
-        held.push({ call, answer: () => resolve(body()), fail: () => reject(failure()) }),
+        held.push({ call, answer: () => resolve(body()), fail: () => reject(httpFailure()) }),
       );
     }
-    return call === failing ? Promise.reject(failure()) : Promise.resolve(body());
+    return call === failing ? Promise.reject(httpFailure()) : Promise.resolve(body());
   }
 
   beforeEach(async () => {
@@ -118,16 +116,9 @@ describe('NotificationsPage', () => {
 
   afterEach(() => log.mockRestore());
 
-  /** Lets every answered request reach the page, then renders. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
   async function show(): Promise<void> {
     await page.ionViewWillEnter();
-    await settle();
+    await settle(fixture);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -141,14 +132,14 @@ describe('NotificationsPage', () => {
       holding = true;
       const visit = page.ionViewWillEnter();
       for (let step = 0; step < LOADS.length; step++) {
-        await settle();
+        await settle(fixture);
         // Only one request is out at any moment: the next one waits for its answer.
         expect(calls).toEqual(LOADS.slice(0, step + 1));
         expect(held).toHaveLength(step + 1);
         held[step].answer();
       }
       await visit;
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(LOADS);
       expect(items()).toHaveLength(1);
       expect(element().querySelector('.sentence')?.textContent).toContain('marianagomez');
@@ -270,7 +261,10 @@ describe('NotificationsPage', () => {
       lists.notifications = Array.from({ length: count }, (_, index) =>
         notification(index + 1, { productId: index + 1, created: `2024-01-05 14:${minute(index)}:00` }),
       );
-      await show();
+      // Rendered before any frame runs.
+      await page.ionViewWillEnter();
+      await settle();
+      fixture.detectChanges();
       expect(items()).toHaveLength(ROWS_PER_FRAME);
       await vi.waitFor(
         () => {
@@ -286,7 +280,7 @@ describe('NotificationsPage', () => {
       const [swiped, tapped] = items().slice(-2);
       (tapped.querySelector('ion-item') as HTMLElement).click();
       swiped.querySelector('ion-item-options')?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual([`ack ${count}`, `ack ${count - 1}`]);
       expect(fakes.events).toEqual([`forward /tabs/notifications/cart/product/${count}`]);
       expect(pendingLooks().slice(-3)).toEqual([true, false, false]);
@@ -308,7 +302,7 @@ describe('NotificationsPage', () => {
       await show();
       calls = [];
       (items()[1].querySelector('ion-item') as HTMLElement).click();
-      await settle();
+      await settle(fixture);
       expect(fakes.events).toEqual(expected);
       expect(calls).toEqual(['ack 7']);
       expect(recounts).toBe(1);
@@ -319,7 +313,7 @@ describe('NotificationsPage', () => {
       await show();
       holding = true;
       const tap = page.onClick(1, 0);
-      await settle();
+      await settle(fixture);
       expect(pendingLooks()).toEqual([false]);
       expect(recounts).toBe(0);
       held[0].answer();
@@ -344,7 +338,7 @@ describe('NotificationsPage', () => {
       element()
         .querySelector('ion-item-options')
         ?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(['ack 1']);
       expect(fakes.events).toEqual([]);
       expect(recounts).toBe(1);
@@ -358,7 +352,7 @@ describe('NotificationsPage', () => {
         await show();
         failing = 'ack 1';
         await page.onSwipe(1, 0);
-        await settle();
+        await settle(fixture);
         expect(page.notifications?.[0].ack).toBe(ack);
         expect(pendingLooks()).toEqual([true]);
         expect(recounts).toBe(0);
@@ -375,18 +369,18 @@ describe('NotificationsPage', () => {
       holding = true;
       calls = [];
       const taps = [page.onClick(1, 0), page.onClick(1, 0)];
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(['ack 1', 'ack 1']);
       for (const step of answers) {
         const [how, which] = step.split(' ');
         if (how === 'answer') held[Number(which)].answer();
         else held[Number(which)].fail();
-        await settle();
+        await settle(fixture);
         // Whatever arrives first, the item looks acknowledged while an answer is awaited.
         if (step === answers[0]) expect(pendingLooks()).toEqual([false]);
       }
       await Promise.all(taps);
-      await settle();
+      await settle(fixture);
       expect(pendingLooks()).toEqual([pendingAfter]);
       expect(recounts).toBe(pendingAfter ? 0 : 1);
     });
@@ -400,7 +394,7 @@ describe('NotificationsPage', () => {
       const refresher = { target: { complete } } as unknown as RefresherCustomEvent;
       lists.notifications = [notification(1), notification(2, { productId: 99, type: 'buyConfirmation' })];
       await page.doRefresh(refresher);
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(['notifications 1']);
       expect(log).toHaveBeenCalledWith('Refresh me!');
       expect(complete).toHaveBeenCalledTimes(1);
@@ -411,7 +405,7 @@ describe('NotificationsPage', () => {
       failing = 'notifications 1';
       lists.notifications = [];
       await page.doRefresh(refresher);
-      await settle();
+      await settle(fixture);
       expect(complete).toHaveBeenCalledTimes(2);
       expect(items()).toHaveLength(2);
     });
@@ -437,7 +431,7 @@ describe('NotificationsPage', () => {
       bodies['notifications 1'] = body;
       const event = refresher();
       await page.doRefresh(event);
-      await settle();
+      await settle(fixture);
       expect(event.target.complete).toHaveBeenCalled();
       expect(items()).toHaveLength(0);
       expect(emptyCard()).not.toBeNull();
@@ -488,7 +482,7 @@ describe('NotificationsPage', () => {
       items()[0]
         .querySelector('ion-item-options')
         ?.dispatchEvent(new CustomEvent('ionSwipe', { detail: {} }));
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual([]);
       expect(fakes.events).toEqual(['forward /tabs/notifications/cart/product/12']);
       expect(pendingLooks()).toEqual([true]);

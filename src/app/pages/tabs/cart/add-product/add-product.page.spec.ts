@@ -9,6 +9,9 @@ import { ImagesService } from '../../../../services/images/images.service';
 import { MercadoPagoService } from '../../../../services/mercado-pago.service';
 import { ProductService } from '../../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { httpFailure } from '../../../../testing/http-failure';
+import { ScriptedClient } from '../../../../testing/rest-fakes';
+import { settle } from '../../../../testing/settle';
 import {
   FakeImagesService,
   FakeInAppBrowser,
@@ -16,7 +19,6 @@ import {
   FakePopoverController,
   pictureFiles,
 } from '../testing/form-fakes';
-import { httpFailure, ScriptedClient, settle } from '../testing/scripted-client';
 import { AddProductPageModule } from './add-product.module';
 import { AddProductPage } from './add-product.page';
 
@@ -31,8 +33,8 @@ const CREATE_FAILED = 'Ocurrió un error inesperado. Reintente más tarde.';
 
 describe('AddProductPage', () => {
   let fakes: Fakes;
-  let products: ScriptedClient;
-  let payments: ScriptedClient;
+  let products: ScriptedClient<ProductService>;
+  let payments: ScriptedClient<MercadoPagoService>;
   let popovers: FakePopoverController;
   let browser: FakeInAppBrowser;
   let chooser: FakePictureChooser;
@@ -45,7 +47,7 @@ describe('AddProductPage', () => {
     localStorage.clear();
     fakes = makeFakes();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    products = new ScriptedClient(fakes.events)
+    products = new ScriptedClient<ProductService>(fakes.events)
       .on('getCategory', { status: 0, result: [{ id: 1, name: 'cochecitos' }, CUNAS] })
       .on('getProvince', { status: 0, result: [CORDOBA, BUENOS_AIRES] })
       .on('getLocation', (filter: { provinciaId: number }) => ({
@@ -53,7 +55,10 @@ describe('AddProductPage', () => {
         result: [CARLOS_PAZ, LA_PLATA].filter((place) => place.provincia_id === filter.provinciaId),
       }))
       .on('createProduct', { status: 0, result: [40] });
-    payments = new ScriptedClient(fakes.events).on('getMercadoPagoLink', { id: 'abc', init_point: CHECKOUT });
+    payments = new ScriptedClient<MercadoPagoService>(fakes.events).on('getMercadoPagoLink', {
+      id: 'abc',
+      init_point: CHECKOUT,
+    });
     popovers = new FakePopoverController(fakes.events);
     browser = new FakeInAppBrowser(fakes.events);
     chooser = new FakePictureChooser();
@@ -383,20 +388,14 @@ describe('AddProductPage', () => {
         (button) => button.textContent?.trim() === 'Publicar producto',
       );
 
-    async function render(): Promise<void> {
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    }
-
     it('is enabled only with title, description, price, category, cover and locality', async () => {
-      await render();
+      await settle(fixture);
       expect(publish()?.disabled).toBe(true);
       await fillForm();
-      await render();
+      await settle(fixture);
       expect(publish()?.disabled).toBe(false);
       page.product.photo = [null, 'data:dos', null, null];
-      await render();
+      await settle(fixture);
       expect(publish()?.disabled).toBe(true);
     });
 
@@ -409,7 +408,7 @@ describe('AddProductPage', () => {
     ])('with the price %s is disabled: %s', async (price, disabled) => {
       await fillForm();
       page.product.price = price;
-      await render();
+      await settle(fixture);
       expect(publish()?.disabled).toBe(disabled);
     });
   });

@@ -3,7 +3,9 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { ProductService } from '../../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
-import { httpFailure, ScriptedClient, settle } from '../testing/scripted-client';
+import { httpFailure } from '../../../../testing/http-failure';
+import { ScriptedClient } from '../../../../testing/rest-fakes';
+import { settle } from '../../../../testing/settle';
 import { AddQuestionPageModule } from './add-question.module';
 import { AddQuestionPage } from './add-question.page';
 
@@ -11,7 +13,7 @@ const FAILED = 'Algo salio mal! Prueba más tarde.';
 
 describe('AddQuestionPage', () => {
   let fakes: Fakes;
-  let products: ScriptedClient;
+  let products: ScriptedClient<ProductService>;
   let fixture: ComponentFixture<AddQuestionPage>;
   let page: AddQuestionPage;
   let log: ReturnType<typeof vi.spyOn>;
@@ -20,7 +22,7 @@ describe('AddQuestionPage', () => {
     localStorage.clear();
     fakes = makeFakes();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    products = new ScriptedClient(fakes.events).on('createQuestion', { status: 0, result: [30] });
+    products = new ScriptedClient<ProductService>(fakes.events).on('createQuestion', { status: 0, result: [30] });
     TestBed.configureTestingModule({
       imports: [AddQuestionPageModule],
       providers: [
@@ -80,14 +82,10 @@ describe('AddQuestionPage', () => {
   it('"Enviar" stays disabled until something is typed; blanks count', async () => {
     const element: HTMLElement = fixture.nativeElement;
     const send = () => element.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
     expect(send().disabled).toBe(true);
     page.newQuestion.title = '   ';
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
     expect(send().disabled).toBe(false);
   });
 

@@ -6,7 +6,8 @@ import { localeEsAr } from '../../../../config/locale-es-ar';
 import { Answer, Question } from '../../../../models/question';
 import { ProductService } from '../../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
-import { ScriptedClient, settle } from '../testing/scripted-client';
+import { ScriptedClient } from '../../../../testing/rest-fakes';
+import { settle } from '../../../../testing/settle';
 import { CommentsPageModule } from './comments.module';
 import { CommentsPage } from './comments.page';
 
@@ -27,7 +28,7 @@ function answer(id: number, userId: number, comment: string): Answer {
 
 describe('CommentsPage', () => {
   let fakes: Fakes;
-  let products: ScriptedClient;
+  let products: ScriptedClient<ProductService>;
   let fixture: ComponentFixture<CommentsPage>;
   let page: CommentsPage;
   let log: ReturnType<typeof vi.spyOn>;
@@ -38,7 +39,7 @@ describe('CommentsPage', () => {
     localStorage.clear();
     fakes = makeFakes();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    products = new ScriptedClient(fakes.events)
+    products = new ScriptedClient<ProductService>(fakes.events)
       .on('getQuestion', () => ({ status: 0, result: [question()] }))
       .on('getAnswer', () => ({
         status: 0,

@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
@@ -15,7 +14,10 @@ import { AccountDetailsService } from '../../../../services/account-details.serv
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { NotificationService } from '../../../../services/notification.service';
 import { ProductService } from '../../../../services/product.service';
-import { deferred, Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { httpFailure } from '../../../../testing/http-failure';
+import { settle } from '../../../../testing/settle';
+import { deferred } from '../../../../testing/deferred';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
 
@@ -45,7 +47,6 @@ function product(id: number, extra: Partial<Product> = {}): Product {
 }
 
 const reply = <T>(result: T) => ({ status: 0, result });
-const failure = () => new HttpErrorResponse({ status: 500, error: { status: -1, message: 'Error' } });
 type Answer = () => Promise<unknown>;
 
 describe('ProductPage', () => {
@@ -161,17 +162,11 @@ describe('ProductPage', () => {
     localStorage.clear();
   });
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(ProductPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle();
+    await settle(fixture);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -197,7 +192,7 @@ describe('ProductPage', () => {
       expect(fakes.events).toEqual(['present', 'dismiss']);
       expect(calls).toEqual(['product 12', ...SIDE_REQUESTS.slice(0, 7)]);
       locality.resolve(reply([{ id: 501, provincia_id: 5, nombre: 'palermo', codigopostal: '' }]));
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(['product 12', ...SIDE_REQUESTS]);
       expect(texts('.fact')).toEqual(['Cunas Y Colchones', 'Nuevo', 'Palermo - Ciudad De Buenos Aires']);
       expect(texts('.price-chip')).toEqual(['$1.500']);
@@ -213,9 +208,9 @@ describe('ProductPage', () => {
       shown = product(13, { isUsed: true });
       questions = [{ id: 9, productId: 13, userId: 4, title: 'Otra', user: 'sofia' }];
       params.next(convertToParamMap({ id: '13' }));
-      await settle();
+      await settle(fixture);
       lateQuestions.resolve(reply([{ id: 5, productId: 12, userId: 3, title: 'Vieja', user: 'carolina' }]));
-      await settle();
+      await settle(fixture);
       expect(calls.filter((call) => call.startsWith('product '))).toEqual(['product 12', 'product 13']);
       expect(page.product?.id).toBe(13);
       expect(texts('.question-text')).toEqual(['Otra']);
@@ -223,7 +218,7 @@ describe('ProductPage', () => {
     });
 
     it.each<[string, Answer]>([
-      ['fails', () => Promise.reject(failure())],
+      ['fails', () => Promise.reject(httpFailure())],
       ['finds nothing', async () => reply([])],
     ])(
       'when the product request %s it loads nothing else and shows the share button and the empty seller card',
@@ -243,7 +238,7 @@ describe('ProductPage', () => {
 
     it('failed side requests leave their parts hidden or empty', async () => {
       for (const call of ['questions 12', 'category 3', 'locality 501', `products of ${SELLER}`]) {
-        answers[call] = [() => Promise.reject(failure())];
+        answers[call] = [() => Promise.reject(httpFailure())];
       }
       await open();
       expect(calls).not.toContain('province 5');
@@ -286,7 +281,7 @@ describe('ProductPage', () => {
     });
 
     it.each<[string, Answer]>([
-      ['fails', () => Promise.reject(failure())],
+      ['fails', () => Promise.reject(httpFailure())],
       ['is refused', async () => ({ status: 1, error: { message: 'No' } })],
     ])('goes back to its old state when the request %s', async (_label, refusal) => {
       await open();
@@ -358,7 +353,7 @@ describe('ProductPage', () => {
       ],
       ['its load failed', 'failed', true, ['forward /personal-information']],
     ])('a buyer with %s is sent to fill it in; no notification', async (_label, own, complete, navigation) => {
-      if (own === 'failed') answers[`details ${BUYER}`] = [() => Promise.reject(failure())];
+      if (own === 'failed') answers[`details ${BUYER}`] = [() => Promise.reject(httpFailure())];
       else details[BUYER] = own;
       await open();
       fakes.alerts.confirmAnswers = [true, complete];
@@ -374,7 +369,7 @@ describe('ProductPage', () => {
       const accepted = deferred<unknown>();
       answers['notification buyConfirmation'] = [() => accepted.promise];
       const buying = page.buy();
-      await settle();
+      await settle(fixture);
       // Nothing is claimed until both notifications were accepted.
       expect(fakes.alerts.messages()).toEqual([CONFIRM]);
       accepted.resolve(reply([2]));
@@ -407,12 +402,17 @@ describe('ProductPage', () => {
     });
 
     it.each<[string, string, Answer, string[]]>([
-      ["the seller's fails", 'notification sellConfirmation', () => Promise.reject(failure()), ['sellConfirmation']],
+      [
+        "the seller's fails",
+        'notification sellConfirmation',
+        () => Promise.reject(httpFailure()),
+        ['sellConfirmation'],
+      ],
       ["the seller's is refused", 'notification sellConfirmation', async () => ({ status: 1 }), ['sellConfirmation']],
       [
         "the buyer's fails",
         'notification buyConfirmation',
-        () => Promise.reject(failure()),
+        () => Promise.reject(httpFailure()),
         ['sellConfirmation', 'buyConfirmation'],
       ],
       [
@@ -435,7 +435,7 @@ describe('ProductPage', () => {
       const held = deferred<unknown>();
       answers['notification sellConfirmation'] = [() => held.promise];
       const first = page.buy();
-      await settle();
+      await settle(fixture);
       expect((element().querySelector('.buy') as HTMLIonButtonElement).disabled).toBe(true);
       await page.buy();
       held.resolve(reply([1]));
@@ -511,7 +511,7 @@ describe('ProductPage', () => {
   it('shares the product with its message, link and chooser title', async () => {
     await open();
     (element().querySelector('.share') as HTMLElement).click();
-    await settle();
+    await settle(fixture);
     expect(shares).toEqual([
       {
         message: 'Mira la publicación de Cuna de madera en Morvanite!',

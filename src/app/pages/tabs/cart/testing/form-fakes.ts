@@ -1,7 +1,7 @@
 import { PopoverController } from '@ionic/angular';
 import { InAppBrowser } from '../../../../platform/in-app-browser/in-app-browser';
 import { PictureChooser } from '../../../../platform/picture-chooser/picture-chooser';
-import { deferred } from '../../../../testing/fakes';
+import { deferred } from '../../../../testing/deferred';
 
 /** One popover the page opened: what it was given, and a way to close it as the user would. */
 export interface OpenedPopover {

@@ -1,45 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { ComponentFixture } from '@angular/core/testing';
-import { ApiResponse } from '../../../../models/api-response';
 import { Post, Thread, ThreadCategory, ThreadQuery } from '../../../../models/forum';
 import { ForumService } from '../../../../services/forum.service';
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
-
-/** A reply the fakes give, or hold until the test lets it go. */
-export type Answer = () => Promise<unknown>;
-
-export const ok =
-  (result: unknown = []): Answer =>
-  async () => ({ status: 0, result });
-
-/** A 2xx reply that refuses what was asked. */
-export const refused =
-  (message = 'No se pudo'): Answer =>
-  async () => ({ status: 1, error: { message } });
-
-export const httpFailure = (status = 500) =>
-  new HttpErrorResponse({ status, error: { status: -1, message: 'Error del servidor' }, url: '/api/v1/x' });
-
-export const fails =
-  (failure: unknown = httpFailure()): Answer =>
-  async () => {
-    throw failure;
-  };
-
-/** A reply the test answers later: `answer` resolves it with `result`, `fail` rejects it. */
-export function held(): { answer: Answer; resolve: (result: unknown) => void; fail: (failure?: unknown) => void } {
-  let resolve!: (reply: unknown) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {
-    answer: () => promise,
-    resolve: (result) => resolve({ status: 0, result }),
-    fail: (failure = httpFailure()) => reject(failure),
-  };
-}
+import { ok, ScriptedClient } from '../../../../testing/rest-fakes';
 
 export const CATEGORIES: ThreadCategory[] = [
   { id: 1, name: 'Embarazo' },
@@ -102,131 +64,50 @@ export function sent(query: ThreadQuery | undefined): string {
     .join('&');
 }
 
+/** The forum service's methods, for `ScriptedClient.as`. */
+export const FORUM_METHODS = [
+  'getCategory',
+  'getThread',
+  'getPost',
+  'createThread',
+  'editThread',
+  'createPost',
+  'editPost',
+  'deletePost',
+  'deleteThread',
+] as const satisfies readonly (keyof ForumService)[];
+
+/** The thread marks' methods of the likes and favourites service, for `ScriptedClient.as`. */
+export const MARK_METHODS = [
+  'getLikeThread',
+  'getFavThread',
+  'addLikeThread',
+  'removeLikeThread',
+  'addFavThread',
+  'removeFavThread',
+] as const satisfies readonly (keyof LikesFavouritesService)[];
+
 /**
- * A `ForumService` that records every call as a line ("getThread offset=1", "createPost {...}")
- * and answers from per-method queues (an empty queue answers `fallback`).
+ * A `ForumService` fake whose calls read as lines ("getThread offset=1", "createPost {...}"),
+ * answering the categories, new ids and empty lists until a test scripts otherwise.
  */
-export class FakeForumService {
-  readonly calls: string[] = [];
-  readonly bodies: unknown[] = [];
-  readonly queries: ThreadQuery[] = [];
-  readonly answers: Record<string, Answer[]> = {};
-  readonly fallback: Record<string, Answer> = {
-    getCategory: ok(CATEGORIES),
-    getThread: ok([]),
-    getPost: ok([]),
-    createThread: ok([99]),
-    editThread: ok({}),
-    createPost: ok([99]),
-    editPost: ok({}),
-    deletePost: ok({}),
-    deleteThread: ok({}),
-  };
-
-  /** Queues the next answers of one method. */
-  answer(method: keyof ForumService, ...answers: Answer[]): void {
-    (this.answers[method] ??= []).push(...answers);
-  }
-
-  getCategory(filter?: { id?: unknown }): Promise<ApiResponse> {
-    return this.call('getCategory', filter?.id === undefined ? '' : `id=${filter.id}`);
-  }
-
-  getThread(query?: ThreadQuery): Promise<ApiResponse> {
-    this.queries.push({ ...query });
-    return this.call('getThread', sent(query));
-  }
-
-  getPost(threadId: unknown): Promise<ApiResponse> {
-    return this.call('getPost', String(threadId));
-  }
-
-  createThread(body: Thread): Promise<ApiResponse> {
-    return this.call('createThread', JSON.stringify(body), body);
-  }
-
-  editThread(body: Thread): Promise<ApiResponse> {
-    return this.call('editThread', JSON.stringify(body), body);
-  }
-
-  createPost(body: Post): Promise<ApiResponse> {
-    return this.call('createPost', JSON.stringify(body), body);
-  }
-
-  editPost(body: Post): Promise<ApiResponse> {
-    return this.call('editPost', JSON.stringify(body), body);
-  }
-
-  deletePost(id: unknown): Promise<ApiResponse> {
-    return this.call('deletePost', String(id));
-  }
-
-  deleteThread(id: unknown): Promise<ApiResponse> {
-    return this.call('deleteThread', String(id));
-  }
-
-  /** The calls of one method, by their argument text. */
-  of(method: keyof ForumService): string[] {
-    const prefix = method + ' ';
-    return this.calls
-      .filter((call) => call.startsWith(prefix) || call === method)
-      .map((call) => call.slice(prefix.length));
-  }
-
-  private call(method: string, argument: string, body?: unknown): Promise<ApiResponse> {
-    this.calls.push(argument === '' ? method : `${method} ${argument}`);
-    if (body !== undefined) this.bodies.push(structuredClone(body));
-    const next = this.answers[method]?.shift() ?? this.fallback[method];
-    return next() as Promise<ApiResponse>;
-  }
+export function fakeForum(): ScriptedClient<ForumService> {
+  return new ScriptedClient<ForumService>([], {
+    getCategory: (filter?: { id?: unknown }) => (filter?.id === undefined ? '' : `id=${filter.id}`),
+    getThread: (query?: ThreadQuery) => sent(query),
+  })
+    .on('getCategory', ok(CATEGORIES))
+    .on('createThread', ok([99]))
+    .on('editThread', ok({}))
+    .on('createPost', ok([99]))
+    .on('editPost', ok({}))
+    .on('deletePost', ok({}))
+    .on('deleteThread', ok({}));
 }
 
-/** A `LikesFavouritesService` of the thread marks, recording "addLikeThread 5 1" and the like. */
-export class FakeMarks {
-  readonly calls: string[] = [];
-  readonly answers: Record<string, Answer[]> = {};
-
-  answer(method: keyof LikesFavouritesService, ...answers: Answer[]): void {
-    (this.answers[method] ??= []).push(...answers);
-  }
-
-  getLikeThread(threadId: unknown, userId: unknown): Promise<ApiResponse> {
-    return this.call('getLikeThread', threadId, userId);
-  }
-
-  getFavThread(filter: Record<string, unknown>): Promise<ApiResponse> {
-    return this.call('getFavThread', JSON.stringify(filter));
-  }
-
-  addLikeThread(threadId: unknown, userId: unknown): Promise<ApiResponse> {
-    return this.call('addLikeThread', threadId, userId);
-  }
-
-  removeLikeThread(threadId: unknown, userId: unknown): Promise<ApiResponse> {
-    return this.call('removeLikeThread', threadId, userId);
-  }
-
-  addFavThread(threadId: unknown, userId: unknown): Promise<ApiResponse> {
-    return this.call('addFavThread', threadId, userId);
-  }
-
-  removeFavThread(threadId: unknown, userId: unknown): Promise<ApiResponse> {
-    return this.call('removeFavThread', threadId, userId);
-  }
-
-  private call(method: string, ...args: unknown[]): Promise<ApiResponse> {
-    this.calls.push([method, ...args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg)))].join(' '));
-    const next = this.answers[method]?.shift() ?? ok([]);
-    return next() as Promise<ApiResponse>;
-  }
-}
-
-/** Lets every settled reply reach the page, then renders. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
+/** A `LikesFavouritesService` fake of the thread marks, recording "addLikeThread 5 1" and the like. */
+export function fakeMarks(): ScriptedClient<LikesFavouritesService> {
+  return new ScriptedClient<LikesFavouritesService>();
 }
 
 /** The trimmed texts of the elements under `root` that match `selector`. */

@@ -3,23 +3,14 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ThreadCategory } from '../../../../models/forum';
 import { ForumService } from '../../../../services/forum.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { httpFailure } from '../../../../testing/http-failure';
+import { settle } from '../../../../testing/settle';
+import { Answer, fails, held, ok, refused, ScriptedClient } from '../../../../testing/rest-fakes';
 import { EditThreadPageModule } from '../../edit-thread/edit-thread.module';
 import { EditThreadPage } from '../../edit-thread/edit-thread.page';
 import { ThreadAddPageModule } from '../thread-add/thread-add.module';
 import { ThreadAddPage } from '../thread-add/thread-add.page';
-import {
-  Answer,
-  CATEGORIES,
-  fails,
-  FakeForumService,
-  held,
-  httpFailure,
-  ok,
-  refused,
-  settle,
-  texts,
-  thread,
-} from '../testing/forum-fakes';
+import { CATEGORIES, fakeForum, FORUM_METHODS, texts, thread } from '../testing/forum-fakes';
 import { ThreadFormFieldsComponent } from './thread-form-fields.component';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/AA';
@@ -27,13 +18,13 @@ const HTTP_TEXT = httpFailure().message;
 
 describe('thread forms', () => {
   let fakes: Fakes;
-  let forum: FakeForumService;
+  let forum: ScriptedClient<ForumService>;
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
     localStorage.clear();
     fakes = makeFakes();
-    forum = new FakeForumService();
+    forum = fakeForum();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [ThreadAddPageModule, EditThreadPageModule],
@@ -41,7 +32,7 @@ describe('thread forms', () => {
         provideRouter([]),
         ...provideFakes(fakes),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } },
-        { provide: ForumService, useValue: forum },
+        { provide: ForumService, useValue: forum.as(...FORUM_METHODS) },
       ],
     });
     await storeUser({ id: 7, user: 'luciaPerez', picture: PICTURE });
@@ -98,7 +89,7 @@ describe('thread forms', () => {
 
     it('starts from the empty record with all categories and the author chip, names as typed', async () => {
       const form = await open();
-      expect(forum.calls).toEqual(['getCategory']);
+      expect(forum.lines()).toEqual(['getCategory']);
       expect(page.thread).toEqual({ content: '', subject: '', highlight: false, userId: null, threadCategoryId: null });
       expect(form.fields().options.map((option) => option.label)).toEqual(['Embarazo', 'Sueño Del Bebé']);
       expect(texts(form.element, '.author ion-label')).toEqual(['Por luciaPerez']);
@@ -132,7 +123,7 @@ describe('thread forms', () => {
       const event = form.submit();
       await settle(fixture);
       expect(event.defaultPrevented).toBe(true);
-      expect(forum.of('createThread')).toEqual([
+      expect(forum.texts('createThread')).toEqual([
         '{"content":"Busco uno liviano","subject":"Cochecito usado","highlight":false,"userId":7,"threadCategoryId":3}',
       ]);
       expect(navigations()).toEqual(['back /tabs/forum']);
@@ -161,7 +152,7 @@ describe('thread forms', () => {
       await page.onClickPublish();
       sending.resolve([80]);
       await first;
-      expect(forum.of('createThread')).toHaveLength(1);
+      expect(forum.texts('createThread')).toHaveLength(1);
     });
 
     it('a picture that fails to load shows the generic avatar and leaves the stored record', async () => {
@@ -199,12 +190,12 @@ describe('thread forms', () => {
       forum.answer('getThread', threadReply.answer);
       forum.answer('getCategory', ok(CATEGORIES), ok([{ id: 3, name: 'Sueño del bebé' }]));
       await open();
-      expect(forum.calls).toEqual(['getCategory', 'getThread id=5']);
+      expect(forum.lines()).toEqual(['getCategory', 'getThread id=5']);
       expect(fakes.loading.up()).toBe(1);
       threadReply.resolve([loaded()]);
       await settle(fixture);
       expect(fakes.loading.up()).toBe(0);
-      expect(forum.calls).toEqual(['getCategory', 'getThread id=5', 'getCategory id=3']);
+      expect(forum.lines()).toEqual(['getCategory', 'getThread id=5', 'getCategory id=3']);
       expect(page.categorySelected).toEqual({ id: 3, name: 'Sueño del bebé' });
       // The options come from another request: the select matches them by id.
       const fields = parts(fixture).fields();
@@ -223,7 +214,7 @@ describe('thread forms', () => {
       expect([form.enabled('Actualizar'), form.deleteEnabled()]).toEqual([own, own]);
       await page.deleteThread();
       await page.onClickPublish();
-      expect([forum.of('editThread').length, forum.of('deleteThread').length]).toEqual(own ? [1, 1] : [0, 0]);
+      expect([forum.texts('editThread').length, forum.texts('deleteThread').length]).toEqual(own ? [1, 1] : [0, 0]);
     });
 
     it('"Actualizar" waits for the current category', async () => {
@@ -243,7 +234,9 @@ describe('thread forms', () => {
       page.thread.subject = 'Nuevo título';
       page.categorySelected = CATEGORIES[0];
       await page.onClickPublish();
-      expect(forum.bodies).toEqual([{ ...loaded(), subject: 'Nuevo título', threadCategoryId: 1 }]);
+      expect(forum.of('editThread').map((call) => JSON.parse(call.body ?? ''))).toEqual([
+        { ...loaded(), subject: 'Nuevo título', threadCategoryId: 1 },
+      ]);
       expect(navigations()).toEqual(['back /my-threads']);
     });
 
@@ -265,9 +258,9 @@ describe('thread forms', () => {
       await open();
       fakes.alerts.confirmAnswers = [false, true];
       await page.deleteThread();
-      expect([forum.of('deleteThread'), navigations()]).toEqual([[], []]);
+      expect([forum.texts('deleteThread'), navigations()]).toEqual([[], []]);
       await page.deleteThread();
-      expect(forum.of('deleteThread')).toEqual(['5']);
+      expect(forum.texts('deleteThread')).toEqual(['5']);
       expect(navigations()).toEqual(['back /my-threads']);
       expect(fakes.alerts.shown[0]).toEqual({
         kind: 'confirm',

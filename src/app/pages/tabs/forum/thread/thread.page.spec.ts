@@ -7,17 +7,15 @@ import { Post } from '../../../../models/forum';
 import { ForumService } from '../../../../services/forum.service';
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { settle } from '../../../../testing/settle';
+import { Answer, fails, held, ok, refused, ScriptedClient } from '../../../../testing/rest-fakes';
 import {
-  Answer,
   CATEGORIES,
-  fails,
-  FakeForumService,
-  FakeMarks,
-  held,
-  ok,
+  fakeForum,
+  fakeMarks,
+  FORUM_METHODS,
+  MARK_METHODS,
   post,
-  refused,
-  settle,
   tap,
   texts,
   thread,
@@ -48,8 +46,8 @@ describe('postRights', () => {
 
 describe('ThreadPage', () => {
   let fakes: Fakes;
-  let forum: FakeForumService;
-  let marks: FakeMarks;
+  let forum: ScriptedClient<ForumService>;
+  let marks: ScriptedClient<LikesFavouritesService>;
   let fixture: ComponentFixture<ThreadPage>;
   let page: ThreadPage;
   let log: ReturnType<typeof vi.spyOn>;
@@ -57,8 +55,8 @@ describe('ThreadPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     fakes = makeFakes();
-    forum = new FakeForumService();
-    marks = new FakeMarks();
+    forum = fakeForum();
+    marks = fakeMarks();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [ThreadPageModule],
@@ -67,8 +65,8 @@ describe('ThreadPage', () => {
         ...provideFakes(fakes),
         { provide: LOCALE_ID, useValue: 'es-Ar' },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } },
-        { provide: ForumService, useValue: forum },
-        { provide: LikesFavouritesService, useValue: marks },
+        { provide: ForumService, useValue: forum.as(...FORUM_METHODS) },
+        { provide: LikesFavouritesService, useValue: marks.as(...MARK_METHODS) },
       ],
     });
     // The id as text, as some stored records hold it.
@@ -106,15 +104,15 @@ describe('ThreadPage', () => {
       forum.answer('getThread', threadReply.answer);
       forum.answer('getPost', postsReply.answer);
       await open();
-      expect(forum.calls).toEqual(['getThread id=5', 'getPost 5']);
+      expect(forum.lines()).toEqual(['getThread id=5', 'getPost 5']);
       expect(fakes.loading.up()).toBe(1);
-      expect(marks.calls).toEqual([]);
+      expect(marks.lines()).toEqual([]);
 
       threadReply.resolve([thread(5, { threadCategoryId: 3 })]);
       await settle(fixture);
       expect(fakes.loading.up()).toBe(0);
-      expect(marks.calls).toEqual(['getLikeThread 5 1', 'getFavThread {"userId":"1","threadId":5}']);
-      expect(forum.calls.at(-1)).toBe('getCategory id=3');
+      expect(marks.lines()).toEqual(['getLikeThread 5 1', 'getFavThread {"userId":"1","threadId":5}']);
+      expect(forum.lines().at(-1)).toBe('getCategory id=3');
       expect(page.newComment).toEqual({ content: '', threadId: 5, userId: 1 });
       // The spinner shows until the posts come.
       expect(element().querySelector('ion-spinner')).not.toBeNull();
@@ -182,7 +180,7 @@ describe('ThreadPage', () => {
       expect(element().querySelector('[aria-label="Me gusta"]')).not.toBeNull();
       expect(element().querySelector('ion-footer ion-textarea')).not.toBeNull();
       expect(fakes.loading.up()).toBe(0);
-      expect(marks.calls).toEqual([]);
+      expect(marks.lines()).toEqual([]);
     });
 
     it('a failed post load keeps the spinner', async () => {
@@ -257,7 +255,7 @@ describe('ThreadPage', () => {
       await save;
       expect(page.edit).toBe(false);
       expect(page.comments!.find((p) => p.id === 7)!.content).toBe('Comentario 7 corregido');
-      expect(forum.of('editPost')).toEqual([
+      expect(forum.texts('editPost')).toEqual([
         '{"content":"Comentario 7 corregido","id":7,"threadId":null,"userId":null}',
       ]);
 
@@ -294,7 +292,7 @@ describe('ThreadPage', () => {
       page.newComment.content = 'Gracias <3';
       tap(element(), 'Enviar comentario');
       await settle(fixture);
-      expect(forum.of('createPost')).toEqual(['{"content":"Gracias <3","threadId":5,"userId":1}']);
+      expect(forum.texts('createPost')).toEqual(['{"content":"Gracias <3","threadId":5,"userId":1}']);
       expect(postIds()).toEqual([9, 8, 7, 31]);
       expect(page.comments!.at(-1)).toMatchObject({ id: 31, user: 'luciaperez', picture: PICTURE });
       expect(page.newComment.content).toBe('');
@@ -306,7 +304,7 @@ describe('ThreadPage', () => {
       seed();
       await open();
       await page.doComment();
-      expect(forum.of('createPost')).toEqual(['{"content":"","threadId":5,"userId":1}']);
+      expect(forum.texts('createPost')).toEqual(['{"content":"","threadId":5,"userId":1}']);
     });
 
     it('ignores taps while the post is being sent', async () => {
@@ -319,7 +317,7 @@ describe('ThreadPage', () => {
       await page.doComment();
       sending.resolve([40]);
       await first;
-      expect(forum.of('createPost')).toHaveLength(1);
+      expect(forum.texts('createPost')).toHaveLength(1);
       expect(postIds()).toEqual([9, 8, 7, 40]);
     });
 
@@ -343,9 +341,9 @@ describe('ThreadPage', () => {
       await open();
       fakes.alerts.confirmAnswers = [false, true];
       await page.deletePost(9);
-      expect(forum.of('deletePost')).toEqual([]);
+      expect(forum.texts('deletePost')).toEqual([]);
       await page.deletePost(9);
-      expect(forum.of('deletePost')).toEqual(['9']);
+      expect(forum.texts('deletePost')).toEqual(['9']);
       expect(postIds()).toEqual([8, 7]);
       expect(fakes.alerts.shown[0]).toEqual({
         kind: 'confirm',
@@ -379,7 +377,7 @@ describe('ThreadPage', () => {
       await page.setLike();
       await page.setFav();
       await page.setFav();
-      expect(marks.calls.slice(2)).toEqual([
+      expect(marks.lines().slice(2)).toEqual([
         'addLikeThread 5 1',
         'removeLikeThread 5 1',
         'addFavThread 5 1',
@@ -426,12 +424,12 @@ describe('ThreadPage', () => {
     page.newComment.content = 'Antes de tiempo';
     await page.doComment();
     expect([page.hasLike, page.hasFav]).toEqual([false, false]);
-    expect(marks.calls).toEqual([]);
-    expect(forum.of('createPost')).toEqual([]);
+    expect(marks.lines()).toEqual([]);
+    expect(forum.texts('createPost')).toEqual([]);
     threadReply.fail();
     await settle(fixture);
     await page.setLike();
-    expect(marks.calls).toEqual([]);
+    expect(marks.lines()).toEqual([]);
   });
 
   it('a post written on the page can be edited at once', async () => {
@@ -445,6 +443,6 @@ describe('ThreadPage', () => {
     page.startEditPost(created.content, created.id);
     page.editedPost = 'Nuevo y corregido';
     await page.editThisPost(created.id);
-    expect(forum.of('editPost')).toEqual(['{"content":"Nuevo y corregido","id":50,"threadId":null,"userId":null}']);
+    expect(forum.texts('editPost')).toEqual(['{"content":"Nuevo y corregido","id":50,"threadId":null,"userId":null}']);
   });
 });

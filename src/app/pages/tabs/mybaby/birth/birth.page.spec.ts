@@ -9,6 +9,7 @@ import { ENVIRONMENT } from '../../../../config/environment.token';
 import { localeEsAr } from '../../../../config/locale-es-ar';
 import { TEST_WS_URL } from '../../../../services/rest/testing/request-table';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { settle } from '../../../../testing/settle';
 import { environment } from '../../../../../environments/environment.development';
 import { BirthPageModule } from './birth.module';
 import { BirthPage } from './birth.page';
@@ -34,9 +35,7 @@ describe('BirthPage', () => {
     fixture = TestBed.createComponent(BirthPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await settle(fixture);
   }
 
   beforeEach(async () => {
@@ -70,7 +69,6 @@ describe('BirthPage', () => {
     expect(sent).toHaveLength(1);
     return sent[0];
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('without parameters it creates: its texts, no delete button, "Guardar fecha" disabled until a date is picked', async () => {
     await open();

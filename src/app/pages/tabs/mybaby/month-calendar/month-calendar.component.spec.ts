@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { CalendarEvent } from '../../../../models/my-baby';
 import { MybabyPageModule } from '../mybaby.module';
 import { MonthCalendarComponent } from './month-calendar.component';
+import { settle } from '../../../../testing/settle';
 
 function event(id: number | undefined, title: string, start: Date, end: Date = start, allDay = false): CalendarEvent {
   return { id, title, description: '', address: '', startTime: start, endTime: end, allDay };
@@ -38,13 +39,7 @@ describe('MonthCalendarComponent', () => {
     fixture.componentRef.setInput('events', events);
     fixture.componentRef.setInput('allDayLabel', 'Todo el día');
     fixture.componentRef.setInput('noEventsLabel', 'Sin eventos');
-    await settle();
-  }
-
-  async function settle(): Promise<void> {
-    fixture.detectChanges();
-    await Promise.resolve();
-    fixture.detectChanges();
+    await settle(fixture);
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
@@ -87,14 +82,14 @@ describe('MonthCalendarComponent', () => {
     await show(at(17, 10, 45), [pediatra, curso, mayo]);
     taken();
     cell('jueves 3 de abril:').click();
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([
       ['date', at(3, 10, 45)],
       ['title', 'abril 2025'],
       ['day', [at(3, 10, 45), ['Curso']]],
     ]);
     cell('viernes 2 de mayo de 2025:').click();
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([
       ['date', at(2, 10, 45, 4)],
       ['title', 'mayo 2025'],
@@ -107,7 +102,7 @@ describe('MonthCalendarComponent', () => {
     await show(at(17, 10), []);
     taken();
     cell('martes 1 de abril:').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([
       ['date', at(1, 10)],
       ['title', 'abril 2025'],
@@ -119,7 +114,7 @@ describe('MonthCalendarComponent', () => {
     await show(at(17, 10), [pediatra]);
     taken();
     fixture.componentRef.setInput('currentDate', at(31, 8, 0, 4));
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([
       ['date', at(31, 8, 0, 4)],
       ['title', 'mayo 2025'],
@@ -135,7 +130,7 @@ describe('MonthCalendarComponent', () => {
     fixture.detectChanges();
     expect(cell('jueves 17 de abril:').querySelector('.cal-day-badge')).toBeNull();
     calendar.loadEvents();
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([['day', [at(17, 10), ['Nuevo']]]]);
     expect(cell('jueves 17 de abril:').querySelector('.cal-day-badge')!.textContent).toBe('1');
   });
@@ -144,7 +139,7 @@ describe('MonthCalendarComponent', () => {
     await show(at(17, 10), []);
     taken();
     fixture.componentRef.setInput('events', [pediatra]);
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([['day', [at(17, 10), ['Pediatra']]]]);
   });
 
@@ -152,7 +147,7 @@ describe('MonthCalendarComponent', () => {
     await show(at(17, 10), [pediatra]);
     taken();
     cell('jueves 17 de abril:').querySelector<HTMLElement>('.cal-event')!.click();
-    await settle();
+    await settle(fixture);
     expect(taken()).toEqual([
       ['event', 'Pediatra'],
       ['date', at(17, 10)],
