@@ -4,9 +4,9 @@ import { ComponentFixture } from '@angular/core/testing';
 const TURNS = 30;
 
 /**
- * Lets every reply that is already settled land, with the promise chains it starts, without
- * running timers or frames. Given the fixture, it then renders, waits until the fixture is
- * stable (the timers and frames the page started have run) and renders again.
+ * Lets every reply that is already settled land, with the promise chains it starts; no timer
+ * or frame runs meanwhile. Given the fixture, it then renders, waits until the fixture is
+ * stable (the timers and frames started in its zone have run) and renders again.
  */
 export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
   for (let turn = 0; turn < TURNS; turn++) await Promise.resolve();

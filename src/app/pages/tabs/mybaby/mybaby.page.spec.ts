@@ -505,14 +505,16 @@ describe('MybabyPage', () => {
 
     async function openForm(): Promise<void> {
       await show([benjamin]);
-      page.abrirModal();
+      // In the page's zone, as a tap runs it, so that settling waits for the scroll.
+      fixture.ngZone!.run(() => page.abrirModal());
       fixture.detectChanges();
       await settle(fixture);
     }
 
     it('opens and scrolls into view from the floating button, and closes from it or "Cancelar"', async () => {
       await show([benjamin]);
-      page.abrirModal();
+      // In the page's zone, as a tap runs it, so that settling waits for the scroll.
+      fixture.ngZone!.run(() => page.abrirModal());
       fixture.detectChanges();
       await settle(fixture);
       expect(text('.cancel-header')).toBe('Cancelar');

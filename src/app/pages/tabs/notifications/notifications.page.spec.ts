@@ -263,7 +263,6 @@ describe('NotificationsPage', () => {
       );
       // Rendered before any frame runs.
       await page.ionViewWillEnter();
-      await settle();
       fixture.detectChanges();
       expect(items()).toHaveLength(ROWS_PER_FRAME);
       await vi.waitFor(
