@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { ProductService } from '../../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { renderedText } from '../../../../testing/rendered-text';
 import { httpFailure, ScriptedClient, settle } from '../testing/scripted-client';
 import { AddQuestionPageModule } from './add-question.module';
 import { AddQuestionPage } from './add-question.page';
@@ -94,7 +95,7 @@ describe('AddQuestionPage', () => {
   it('shows the asker as stored, and the generic avatar once the picture fails, without touching the record', async () => {
     const element: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
-    expect(element.querySelector('.asker ion-label')?.textContent?.trim()).toBe('Por MamaDe3');
+    expect(renderedText(element.querySelector('.asker ion-label'))?.trim()).toBe('Por MamaDe3');
     expect(element.querySelector('.asker img')?.getAttribute('src')).toBe('data:image/jpeg;base64,AAAA');
     page.onErrorImage();
     fixture.detectChanges();
