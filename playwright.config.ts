@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium-path';
+import { chromiumOrStop } from './e2e/support/chromium-path';
 
 const CI = !!process.env['CI'];
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
@@ -13,7 +13,14 @@ export default defineConfig({
   workers: CI ? 3 : 4,
   retries: CI ? 1 : 0,
   forbidOnly: CI,
-  reporter: CI ? [['list']] : [['list']],
+  // CI keeps an HTML report and a JUnit file (both ignored by git) beside the console list.
+  reporter: CI
+    ? [
+        ['list'],
+        ['html', { outputFolder: 'playwright-report', open: 'never' }],
+        ['junit', { outputFile: 'test-results/junit.xml' }],
+      ]
+    : [['list']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -22,7 +29,7 @@ export default defineConfig({
     timezoneId: 'America/Argentina/Buenos_Aires',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumOrStop(),
       args: [
         '--disable-gpu',
         '--no-first-run',

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { choose } from './support/marketplace';
-import { DEMO_RECORD, noBusyOverlay, registerAccount, storeUser } from './support/session';
+import { DEMO_RECORD, noBusyOverlay, recordOf, registerAccount, storeUser } from './support/session';
 
 type Reach = (page: Page, request: APIRequestContext) => Promise<void>;
 
@@ -27,7 +27,7 @@ const reaches = {
   'demo user with picture': (page) => storeUser(page, { ...DEMO_RECORD, picture: PICTURE }),
   'new user': async (page, request) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
   },
   'user without babies': (page) => storeUser(page, SOFIA),
   // With the clock on the 14th, the day of one of her events of the month.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { shownPage } from './support/app';
+import { scrollToEnd, scrollToTop, shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import {
   createThread,
@@ -10,12 +10,9 @@ import {
   items,
   listQuery,
   listReply,
-  recordOf,
-  scrollToEnd,
-  scrollToTop,
   shownSubjects,
 } from './support/forum';
-import { API, registerAccount, storeUser, uniqueName } from './support/session';
+import { API, recordOf, registerAccount, storeUser, uniqueName } from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
 

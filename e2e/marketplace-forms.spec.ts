@@ -1,21 +1,19 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { picturePng } from './support/pictures';
-import { API, NewAccount, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
-
-interface Listed {
-  id: number;
-  title: string;
-  userId: number;
-  location: number;
-  categoryId: number;
-  price: number;
-  highlight: boolean;
-  sold: boolean;
-  photo: (string | null)[];
-}
+import {
+  createAnswer,
+  createProduct,
+  createQuestion,
+  Listed,
+  productById,
+  productsTitled,
+  resultOf,
+  TINY_PICTURE,
+} from './support/marketplace';
+import { API, recordOf, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
 
 const PINK: [number, number, number] = [224, 112, 142];
 const PICTURES = [
@@ -24,58 +22,6 @@ const PICTURES = [
   picturePng('detalle.png', 640, 480, [143, 122, 214]),
   picturePng('caja.png', 500, 500, [240, 180, 90]),
 ];
-const TINY_PICTURE = 'data:image/png;base64,' + picturePng('x.png', 8, 8, PINK).buffer.toString('base64');
-
-async function signInAs(page: Page, account: NewAccount): Promise<void> {
-  await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
-}
-
-async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
-  const body = (await reply.json()) as { status: number; result: unknown };
-  expect(body.status, JSON.stringify(body)).toBe(0);
-  return body.result as T;
-}
-
-async function productsTitled(request: APIRequestContext, title: string): Promise<Listed[]> {
-  return ok<Listed[]>(await request.get(`${API}/product`, { params: { searchQuery: title } }));
-}
-
-async function productById(request: APIRequestContext, id: number): Promise<Listed | undefined> {
-  return (await ok<Listed[]>(await request.get(`${API}/product`, { params: { id } })))[0];
-}
-
-/** A product of this seller, made straight with the backend. */
-async function createProduct(request: APIRequestContext, seller: NewAccount, extra: object = {}): Promise<number> {
-  const [id] = await ok<number[]>(
-    await request.post(`${API}/product`, {
-      data: {
-        title: uniqueName('Cuna'),
-        description: 'Cuna de pino con colchón',
-        location: 602,
-        price: 98000,
-        categoryId: 2,
-        userId: seller.id,
-        isUsed: true,
-        highlight: false,
-        sold: false,
-        photo: [TINY_PICTURE, null, null, null],
-        ...extra,
-      },
-    }),
-  );
-  return id;
-}
-
-async function createQuestion(request: APIRequestContext, asker: NewAccount, productId: number): Promise<number> {
-  const [id] = await ok<number[]>(
-    await request.post(`${API}/question`, { data: { userId: asker.id, productId, title: '¿Sigue disponible?' } }),
-  );
-  return id;
-}
-
-async function createAnswer(request: APIRequestContext, author: NewAccount, questionId: number, comment: string) {
-  await ok(await request.post(`${API}/answer`, { data: { comment, questionId, userId: author.id } }));
-}
 
 /** The entry of an open place popover with exactly this name. */
 function placeEntry(page: Page, name: string): Locator {
@@ -119,7 +65,7 @@ async function pickPictures(page: Page, box: Locator, files: typeof PICTURES): P
 test.describe('publishing a product', () => {
   test('with four pictures: compressed, placed in order, and listed for sale', async ({ page, request }) => {
     const seller = await registerAccount(request);
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     const title = uniqueName('Cuna');
     const form = await fillPublishForm(page, title);
     await expect(form.locator('.cover-hint')).toHaveText('(el primer casillero debe tener una imagen)');
@@ -146,7 +92,7 @@ test.describe('publishing a product', () => {
   });
 
   test('a price with three decimals keeps "Publicar producto" disabled', async ({ page, request }) => {
-    await signInAs(page, await registerAccount(request));
+    await storeUser(page, recordOf(await registerAccount(request)));
     const form = await fillPublishForm(page, uniqueName('Cuna'));
     await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
@@ -159,7 +105,7 @@ test.describe('publishing a product', () => {
     request,
   }) => {
     const seller = await registerAccount(request);
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     const title = uniqueName('Destacada');
     const form = await fillPublishForm(page, title);
     await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 2));
@@ -190,7 +136,7 @@ test.describe('publishing a product', () => {
     const [product] = await productsTitled(request, title);
     expect(product.highlight).toBe(true);
     // The list asked as the marketplace asks it shows it among the highlighted products.
-    const listed = await ok<Listed[]>(
+    const listed = await resultOf<Listed[]>(
       await request.get(`${API}/product`, { params: { sold: '0', requester: seller.id } }),
     );
     const position = listed.findIndex((entry) => entry.id === product.id);
@@ -199,7 +145,7 @@ test.describe('publishing a product', () => {
   });
 
   test('answering "Cancelar" to the charge turns the highlight off again', async ({ page, request }) => {
-    await signInAs(page, await registerAccount(request));
+    await storeUser(page, recordOf(await registerAccount(request)));
     await page.goto('/tabs/cart/add-product');
     const form = shownPage(page, 'app-add-product');
     const highlight = form.getByRole('switch', { name: 'Destacar publicación' });
@@ -215,7 +161,7 @@ test.describe('editing a product', () => {
     const broken = 'http://127.0.0.1:3001/images/no-existe.jpg';
     const id = await createProduct(request, seller, { photo: [TINY_PICTURE, broken, null, ''] });
     const before = await productById(request, id);
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
     await expect(form.getByLabel('Título')).toHaveValue(before!.title);
@@ -238,7 +184,7 @@ test.describe('editing a product', () => {
   test('saving a product that is already highlighted opens no checkout', async ({ page, request }) => {
     const seller = await registerAccount(request);
     const id = await createProduct(request, seller, { highlight: true });
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     let popups = 0;
     page.on('popup', () => popups++);
     await page.goto(`/edit-product/${id}`);
@@ -256,7 +202,7 @@ test.describe('editing a product', () => {
   }) => {
     const seller = await registerAccount(request);
     const id = await createProduct(request, seller);
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
     await expect(form.getByLabel('Localidad')).toHaveValue('Villa Carlos Paz');
@@ -275,7 +221,7 @@ test.describe('editing a product', () => {
   test('deletes it after the confirmation', async ({ page, request }) => {
     const seller = await registerAccount(request);
     const id = await createProduct(request, seller);
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
     await form.getByRole('button', { name: 'Eliminar producto' }).click();
@@ -292,7 +238,7 @@ test.describe('editing a product', () => {
   test("another seller's product sends the user back to his own products", async ({ page, request }) => {
     const seller = await registerAccount(request);
     const id = await createProduct(request, seller);
-    await signInAs(page, await registerAccount(request));
+    await storeUser(page, recordOf(await registerAccount(request)));
     await page.goto(`/edit-product/${id}`);
     await expect(page).toHaveURL(/\/my-products$/);
     await expect(page.locator('app-edit-product form')).toHaveCount(0);
@@ -304,7 +250,7 @@ test.describe('questions', () => {
     const seller = await registerAccount(request);
     const buyer = await registerAccount(request);
     const productId = await createProduct(request, seller);
-    await signInAs(page, buyer);
+    await storeUser(page, recordOf(buyer));
     await page.goto(`/tabs/cart/add-question/${productId}`);
     const ask = shownPage(page, 'app-question-add');
     await expect(ask.getByText(`Por ${buyer.user}`)).toBeVisible();
@@ -314,7 +260,7 @@ test.describe('questions', () => {
     await ask.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
 
-    const [question] = await ok<{ id: number; userId: number; title: string }[]>(
+    const [question] = await resultOf<{ id: number; userId: number; title: string }[]>(
       await request.get(`${API}/question`, { params: { productId } }),
     );
     expect(question).toMatchObject({ userId: buyer.id, title: '¿Tiene algún detalle?\n¿Hacés envíos?' });
@@ -326,7 +272,7 @@ test.describe('questions', () => {
     await thread.getByLabel('Editar pregunta').fill('¿Tiene algún detalle?');
     await thread.getByRole('button', { name: 'Guardar pregunta' }).click();
     await expect(thread.locator('.question-text')).toHaveText('¿Tiene algún detalle?');
-    const [edited] = await ok<{ title: string }[]>(
+    const [edited] = await resultOf<{ title: string }[]>(
       await request.get(`${API}/question`, { params: { id: question.id } }),
     );
     expect(edited.title).toBe('¿Tiene algún detalle?');
@@ -341,7 +287,7 @@ test.describe('questions', () => {
     const productId = await createProduct(request, seller);
     const questionId = await createQuestion(request, buyer, productId);
     await createAnswer(request, buyer, questionId, 'La quiero ver el sábado');
-    await signInAs(page, seller);
+    await storeUser(page, recordOf(seller));
     await page.goto(`/tabs/cart/product/${productId}/comments/${questionId}`);
     const thread = shownPage(page, 'app-comments');
     const answers = thread.locator('ion-item.answer');
@@ -368,14 +314,14 @@ test.describe('questions', () => {
     await expect(topAlert(page)).toContainText('Estás a punto de borrar este comentario.');
     await topAlert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(answers).toHaveCount(1);
-    const left = await ok<{ comment: string }[]>(await request.get(`${API}/answer`, { params: { questionId } }));
+    const left = await resultOf<{ comment: string }[]>(await request.get(`${API}/answer`, { params: { questionId } }));
     expect(left.map((entry) => entry.comment)).toEqual(['Sí, está disponible hasta el domingo']);
 
     await thread.locator('ion-card.question').getByRole('button', { name: 'Eliminar' }).click();
     await expect(topAlert(page)).toContainText('Estás a punto de borrar este pregunta y todo sus comentarios .');
     await topAlert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
-    expect(await ok(await request.get(`${API}/question`, { params: { id: questionId } }))).toEqual([]);
+    expect(await resultOf(await request.get(`${API}/question`, { params: { id: questionId } }))).toEqual([]);
   });
 
   test('somebody else reads the thread without any control or comment box', async ({ page, request }) => {
@@ -384,7 +330,7 @@ test.describe('questions', () => {
     const productId = await createProduct(request, seller);
     const questionId = await createQuestion(request, buyer, productId);
     await createAnswer(request, seller, questionId, 'Sí');
-    await signInAs(page, await registerAccount(request));
+    await storeUser(page, recordOf(await registerAccount(request)));
     await page.goto(`/my-products/cart/product/${productId}/comments/${questionId}`);
     const thread = shownPage(page, 'app-comments');
     await expect(thread.locator('ion-item.answer')).toHaveCount(1);

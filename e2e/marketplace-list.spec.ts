@@ -1,17 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { nameCase } from '../src/app/components/name-case/name-case';
-import { shownPage } from './support/app';
+import { scrollToEnd, shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import {
-  Listed,
-  choose,
-  listProducts,
-  marketplace,
-  openMarketplace,
-  productCards,
-  scrollToEnd,
-} from './support/marketplace';
-import { API, DEMO_RECORD, registerAccount, storeUser } from './support/session';
+import { Listed, choose, listProducts, marketplace, openMarketplace, productCards } from './support/marketplace';
+import { API, DEMO_RECORD, recordOf, registerAccount, storeUser } from './support/session';
 
 const FOR_LUCIA = `sold=0&requester=${DEMO_RECORD.id}`;
 
@@ -178,7 +170,7 @@ test.describe('marketplace list', () => {
     request,
   }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     const list = await openMarketplace(page);
     const card = productCards(page)
       .filter({ has: page.locator('.star') })

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { shownPage } from './support/app';
+import { scrollToEnd, shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { createThread, listQuery, ListedThread, recordOf, scrollToEnd } from './support/forum';
-import { registerAccount, storeUser } from './support/session';
+import { createThread, listQuery, ListedThread } from './support/forum';
+import { recordOf, registerAccount, storeUser } from './support/session';
 
 test.describe('own threads', () => {
   test('lists the user’s threads page by page; items open the thread, the pencil the edit form', async ({

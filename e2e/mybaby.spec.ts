@@ -2,7 +2,7 @@ import { APIRequestContext, Locator, Page, Request, expect, test } from '@playwr
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { API, NewAccount, closeAlert, registerAccount, storeUser, topAlert } from './support/session';
+import { API, NewAccount, closeAlert, recordOf, registerAccount, storeUser, topAlert } from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
 
@@ -96,13 +96,6 @@ async function accountWithBaby(request: APIRequestContext, babyName: string): Pr
   expect((await reply.json()).status).toBe(0);
   return account;
 }
-
-const recordOf = (account: NewAccount): SignedInUser => ({
-  id: account.id,
-  email: account.email,
-  user: account.user,
-  phone: account.phone,
-});
 
 /** The JSON bodies the page sends to a path with a method. */
 function bodiesSent(page: Page, method: string, path: string): unknown[] {

@@ -3,7 +3,7 @@ import { nameCase } from '../src/app/components/name-case/name-case';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { listProducts, sharedSoFar } from './support/marketplace';
-import { DEMO_RECORD, noBusyOverlay, registerAccount, storeUser } from './support/session';
+import { DEMO_RECORD, noBusyOverlay, recordOf, registerAccount, storeUser } from './support/session';
 
 async function openList(page: Page, path: string, element: string): Promise<Locator> {
   await page.goto(path);
@@ -80,7 +80,7 @@ test.describe('own and favourite products', () => {
 
   test('a user without products or favourites sees the empty blocks', async ({ page, request }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     await page.goto('/my-products');
     const own = shownPage(page, 'app-my-products');
     await expect(own.locator('.empty h2')).toHaveText('No tienes productos publicados');

@@ -13,7 +13,7 @@ import {
   productCards,
   sharedSoFar,
 } from './support/marketplace';
-import { API, registerAccount, storeUser, topAlert } from './support/session';
+import { API, recordOf, registerAccount, storeUser, topAlert } from './support/session';
 
 interface Received {
   id: number;
@@ -118,7 +118,7 @@ test.describe('product page', () => {
 
   test('the star marks the favourite at once and takes the mark off again', async ({ page, request }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     const shown = await openProduct(page, LONE_PRODUCT);
     const marks = async () =>
       (await (await request.get(`${API}/favorite?userId=${account.id}&productId=${LONE_PRODUCT}`)).json()).result;
@@ -166,7 +166,7 @@ test.describe('product page', () => {
     });
     expect((await created.json()).status).toBe(0);
     const sellerBefore = (await inbox(request, SELLER_WITH_ONE.id)).map((row) => row.id);
-    await storeUser(page, { id: buyer.id, email: buyer.email, user: buyer.user, phone: buyer.phone });
+    await storeUser(page, recordOf(buyer));
     const shown = await openProduct(page, LONE_PRODUCT);
 
     // "Cancelar" buys nothing.

@@ -8,6 +8,7 @@ import {
   expectCart,
   noBusyOverlay,
   openLogin,
+  recordOf,
   registerAccount,
   signInByPassword,
   storedUser,
@@ -41,7 +42,7 @@ test.describe('profile', () => {
     request,
   }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     await page.goto('/profile');
     const profile = shownPage(page, 'app-profile');
     await expect(profile.getByText('Subir imagen')).toBeVisible();
@@ -97,7 +98,7 @@ test.describe('personal information', () => {
     request,
   }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/user/details'));
     await page.goto('/personal-information');
     expect((await created).postDataJSON()).toEqual({
@@ -132,7 +133,7 @@ test.describe('personal information', () => {
 
   test('once the telephone is saved, the buy road runs to the thanks', async ({ page, request }) => {
     const account = await registerAccount(request);
-    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await storeUser(page, recordOf(account));
     await page.goto('/personal-information');
     const info = shownPage(page, 'app-personal-information');
     await noBusyOverlay(page);

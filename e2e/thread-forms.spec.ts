@@ -2,8 +2,17 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 import { mkdirSync } from 'node:fs';
 import { shownPage } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
-import { chooseInSelect, createThread, ListedThread, recordOf, threadById } from './support/forum';
-import { API, closeAlert, NewAccount, registerAccount, storeUser, topAlert, uniqueName } from './support/session';
+import { chooseInSelect, createThread, ListedThread, threadById } from './support/forum';
+import {
+  API,
+  closeAlert,
+  NewAccount,
+  recordOf,
+  registerAccount,
+  storeUser,
+  topAlert,
+  uniqueName,
+} from './support/session';
 
 mkdirSync('screenshots', { recursive: true });
 

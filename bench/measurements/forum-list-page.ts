@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 /** The stand-in backend's setting this measurement needs: 500 generated threads beside the demo ones. */
-export const FORUM_LIST_BACKEND_SETTINGS: Record<string, string> = { STAND_IN_EXTRA_THREADS: '500' };
+export const FORUM_LIST_BACKEND_SETTINGS: Record<string, string> = { DEMO_EXTRA_THREADS: '500' };
 
 const PAGES = 50;
 const PAGE_SIZE = 10;

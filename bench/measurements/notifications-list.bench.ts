@@ -41,7 +41,7 @@ function pageProbe(record: string): string {
 
 const measurement: Measurement = {
   title: `Notifications page opened with ${INBOX} notifications in the inbox (median of ${RUNS} cold loads)`,
-  backendSettings: { INBOX_NOTIFICATIONS: String(INBOX) },
+  backendSettings: { DEMO_INBOX_NOTIFICATIONS: String(INBOX) },
   async measure(bench) {
     const loads: Load[] = [];
     for (let run = 0; run < RUNS; run++) {

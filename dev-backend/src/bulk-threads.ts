@@ -2,18 +2,6 @@
 import type { Store } from './store';
 import { HOUR } from './text';
 
-/** The environment variable that asks for them: a whole number of threads to add. */
-export const EXTRA_THREADS_VARIABLE = 'STAND_IN_EXTRA_THREADS';
-
-export function readExtraThreads(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 0;
-  const count = Number(value);
-  if (!Number.isInteger(count) || count < 0 || count > 10_000) {
-    throw new Error(`${EXTRA_THREADS_VARIABLE} must be a whole number from 0 to 10000, got "${value}"`);
-  }
-  return count;
-}
-
 /**
  * Adds `count` threads by the demo users in turn, one per category in turn, each an hour older
  * than the one before and older than every demo thread, so the demo data still comes first.

@@ -6,16 +6,6 @@ import { toTime } from './validate';
 /** Most notifications that one inbox may be filled to. */
 export const LARGE_INBOX_MAX = 10_000;
 
-/** Reads the INBOX_NOTIFICATIONS setting: unset or empty for none, else a whole number of notifications. */
-export function readInboxSize(value: string | undefined): number | null {
-  if (value === undefined || value === '') return null;
-  const size = /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!(size >= 1 && size <= LARGE_INBOX_MAX)) {
-    throw new Error(`INBOX_NOTIFICATIONS must be a number from 1 to ${LARGE_INBOX_MAX}, got "${value}"`);
-  }
-  return size;
-}
-
 /**
  * Adds notifications to the receiver's inbox until it holds `size`: copies of the ones it holds,
  * in turn, each an hour older than the oldest before it, so that the newest stay on top.

@@ -1,40 +1,22 @@
 // Starts the stand-in backend on 127.0.0.1 (PORT, 3001 by default). For measuring long lists:
-// INBOX_NOTIFICATIONS fills the demo user's inbox to that many notifications,
-// STAND_IN_EXTRA_THREADS adds that many generated threads and DEMO_EXTRA_PRODUCTS that many
+// DEMO_INBOX_NOTIFICATIONS fills the demo user's inbox to that many notifications,
+// DEMO_EXTRA_THREADS adds that many generated threads and DEMO_EXTRA_PRODUCTS that many
 // generated products for sale.
 import { buildApp } from './app';
-import { addBulkThreads, EXTRA_THREADS_VARIABLE, readExtraThreads } from './bulk-threads';
-import { fillInbox, readInboxSize } from './large-inbox';
+import { addBulkThreads } from './bulk-threads';
+import { fillInbox } from './large-inbox';
 import { createStore } from './seed';
+import { EXTRA_PRODUCTS, EXTRA_THREADS, INBOX_NOTIFICATIONS, PORT, readWholeNumber } from './settings';
 
-/** The demo user whose inbox INBOX_NOTIFICATIONS fills. */
+/** The demo user whose inbox DEMO_INBOX_NOTIFICATIONS fills. */
 const INBOX_OWNER = 1;
 
-function readPort(value: string | undefined): number {
-  if (value === undefined || value === '') return 3001;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`PORT must be a number from 1 to 65535, got "${value}"`);
-  }
-  return port;
-}
-
-/** DEMO_EXTRA_PRODUCTS: how many generated products to add to the demo data (none by default). */
-function readExtraProducts(value: string | undefined): number {
-  if (value === undefined || value === '') return 0;
-  const count = Number(value);
-  if (!Number.isInteger(count) || count < 0 || count > 100_000) {
-    throw new Error(`DEMO_EXTRA_PRODUCTS must be a number from 0 to 100000, got "${value}"`);
-  }
-  return count;
-}
-
 async function main(): Promise<void> {
-  const port = readPort(process.env.PORT);
-  const inboxSize = readInboxSize(process.env.INBOX_NOTIFICATIONS);
-  const store = createStore(readExtraProducts(process.env.DEMO_EXTRA_PRODUCTS));
-  if (inboxSize !== null) fillInbox(store, INBOX_OWNER, inboxSize);
-  addBulkThreads(store, readExtraThreads(process.env[EXTRA_THREADS_VARIABLE]));
+  const port = readWholeNumber(PORT);
+  const inboxSize = readWholeNumber(INBOX_NOTIFICATIONS);
+  const store = createStore(readWholeNumber(EXTRA_PRODUCTS));
+  if (inboxSize > 0) fillInbox(store, INBOX_OWNER, inboxSize);
+  addBulkThreads(store, readWholeNumber(EXTRA_THREADS));
   const app = buildApp({
     store,
     log: (line) => console.log(line),

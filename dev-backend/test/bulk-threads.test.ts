@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { addBulkThreads, readExtraThreads } from '../src/bulk-threads';
+import { addBulkThreads } from '../src/bulk-threads';
 import { startServer } from './support';
 
 test('generated threads follow the demo threads, by every user and in every category', async () => {
@@ -17,10 +17,4 @@ test('generated threads follow the demo threads, by every user and in every cate
   assert.equal(new Set(bulk.map((row) => row.userId)).size, store.users.all().length);
   assert.equal(new Set(bulk.map((row) => row.threadCategoryId)).size, store.threadCategories.all().length);
   for (const row of pageFifty) assert.ok(row.user !== '', `author of ${row.id}`);
-});
-
-test('the number of generated threads is read strictly', () => {
-  assert.deepEqual([readExtraThreads(undefined), readExtraThreads(''), readExtraThreads('500')], [0, 0, 500]);
-  for (const bad of ['-1', '2.5', 'muchos', '10001'])
-    assert.throws(() => readExtraThreads(bad), /STAND_IN_EXTRA_THREADS/);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { buildApp } from '../src/app';
 import { checkNotification } from '../src/routes/notifications';
-import { fillInbox, readInboxSize } from '../src/large-inbox';
+import { fillInbox } from '../src/large-inbox';
 import { createStore } from '../src/seed';
 import { toTime } from '../src/validate';
 import { LUCIA } from './support';
@@ -46,12 +46,4 @@ test('an inbox that already holds the size asked, or a user without notification
     .find((user) => !store.notifications.where((row) => row.receiverId === user.id).length);
   assert.ok(withoutInbox, 'a demo user without notifications');
   assert.throws(() => fillInbox(store, withoutInbox.id, 10), /no notifications/);
-});
-
-test('the INBOX_NOTIFICATIONS setting', () => {
-  for (const unset of [undefined, '']) assert.equal(readInboxSize(unset), null);
-  assert.equal(readInboxSize('500'), 500);
-  for (const wrong of ['0', '-5', '2.5', '1e3', ' 500', 'quinientas', '10001']) {
-    assert.throws(() => readInboxSize(wrong), /INBOX_NOTIFICATIONS/, wrong);
-  }
 });

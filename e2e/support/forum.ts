@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, Response, expect } from '@playwright/test';
 import { shownPage } from './app';
-import { API, NewAccount } from './session';
+import { API } from './session';
 
 export interface ListedThread {
   id: number;
@@ -13,14 +13,6 @@ export interface ListedThread {
   replies: number;
   created: string;
 }
-
-/** The record of a fresh account, as the app stores it after a sign-in. */
-export const recordOf = (account: NewAccount) => ({
-  id: account.id,
-  email: account.email,
-  user: account.user,
-  phone: account.phone,
-});
 
 /** Starts a thread straight with the backend; answers its id. */
 export async function createThread(
@@ -88,22 +80,6 @@ export async function shownSubjects(list: Locator): Promise<string[]> {
 /** The list shows exactly these threads, in order. */
 export async function expectListed(list: Locator, threads: ListedThread[]): Promise<void> {
   await expect(list.locator('ion-item.thread .subject')).toHaveText(threads.map((thread) => thread.subject));
-}
-
-/** The scrolling methods of `ion-content`. */
-interface Scroller {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-}
-
-/** Scrolls the list to its end, where the infinite scroll asks for the next page. */
-export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('ion-content').evaluate((content) => (content as unknown as Scroller).scrollToBottom(0));
-}
-
-/** Scrolls the list back to its top. */
-export async function scrollToTop(list: Locator): Promise<void> {
-  await list.locator('ion-content').evaluate((content) => (content as unknown as Scroller).scrollToTop(0));
 }
 
 /** Picks an option of an `ion-select` (its alert) and confirms. */

@@ -1,7 +1,8 @@
-import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import { APIRequestContext, APIResponse, Locator, Page, expect } from '@playwright/test';
 import { STAND_IN_SHARES_KEY } from '../../src/app/platform/share/stand-in-share-sheet';
 import { shownPage } from './app';
-import { API, noBusyOverlay, topAlert } from './session';
+import { picturePng } from './pictures';
+import { API, NewAccount, noBusyOverlay, topAlert, uniqueName } from './session';
 
 /** A product as GET /product lists it. */
 export interface Listed {
@@ -40,6 +41,72 @@ export async function listProducts(request: APIRequestContext, query: string): P
   return (await reply.json()).result as Listed[];
 }
 
+/** A small picture, as a data URL, for products made straight with the backend. */
+export const TINY_PICTURE =
+  'data:image/png;base64,' + picturePng('x.png', 8, 8, [224, 112, 142]).buffer.toString('base64');
+
+/** The result of a reply that the backend accepted. */
+export async function resultOf<T>(reply: APIResponse): Promise<T> {
+  const body = (await reply.json()) as { status: number; result: unknown };
+  expect(body.status, JSON.stringify(body)).toBe(0);
+  return body.result as T;
+}
+
+export async function productsTitled(request: APIRequestContext, title: string): Promise<Listed[]> {
+  return resultOf<Listed[]>(await request.get(`${API}/product`, { params: { searchQuery: title } }));
+}
+
+export async function productById(request: APIRequestContext, id: number): Promise<Listed | undefined> {
+  return (await resultOf<Listed[]>(await request.get(`${API}/product`, { params: { id } })))[0];
+}
+
+/** A product of this seller, made straight with the backend. */
+export async function createProduct(
+  request: APIRequestContext,
+  seller: NewAccount,
+  extra: object = {},
+): Promise<number> {
+  const [id] = await resultOf<number[]>(
+    await request.post(`${API}/product`, {
+      data: {
+        title: uniqueName('Cuna'),
+        description: 'Cuna de pino con colchón',
+        location: 602,
+        price: 98000,
+        categoryId: 2,
+        userId: seller.id,
+        isUsed: true,
+        highlight: false,
+        sold: false,
+        photo: [TINY_PICTURE, null, null, null],
+        ...extra,
+      },
+    }),
+  );
+  return id;
+}
+
+/** A question of this user about the product, asked straight with the backend; answers its id. */
+export async function createQuestion(
+  request: APIRequestContext,
+  asker: NewAccount,
+  productId: number,
+): Promise<number> {
+  const [id] = await resultOf<number[]>(
+    await request.post(`${API}/question`, { data: { userId: asker.id, productId, title: '¿Sigue disponible?' } }),
+  );
+  return id;
+}
+
+export async function createAnswer(
+  request: APIRequestContext,
+  author: NewAccount,
+  questionId: number,
+  comment: string,
+): Promise<void> {
+  await resultOf(await request.post(`${API}/answer`, { data: { comment, questionId, userId: author.id } }));
+}
+
 /** The marketplace list on screen. */
 export function marketplace(page: Page): Locator {
   return shownPage(page, 'app-cart');
@@ -55,15 +122,6 @@ export async function openMarketplace(page: Page): Promise<Locator> {
   await expect(productCards(page).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return marketplace(page);
-}
-
-/** Scrolls the shown list to its end, where the infinite scroll asks for the next page. */
-export async function scrollToEnd(list: Locator): Promise<void> {
-  await list
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-    );
 }
 
 /** Taps an entry of the list popover on top. */

@@ -53,6 +53,11 @@ export async function registerAccount(request: APIRequestContext): Promise<NewAc
   return { ...account, id: body.result[0] };
 }
 
+/** The record of a fresh account, as the app stores it after a sign-in. */
+export function recordOf(account: NewAccount): { id: number; email: string; user: string; phone: string } {
+  return { id: account.id, email: account.email, user: account.user, phone: account.phone };
+}
+
 /** Makes the named stand-in steps fail from now on (empty: none fails). */
 export async function failStandIns(page: Page, ...steps: StandInStep[]): Promise<void> {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STAND_IN_FAILURES_KEY, steps.join(',')]);

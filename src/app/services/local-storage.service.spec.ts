@@ -7,6 +7,8 @@ describe('LocalStorageService', () => {
   let service: LocalStorageService;
   let store: MemoryCredentialStore;
   const account = { id: 4, email: 'ana@x.ar', user: 'anagomez', phone: '1155', picture: 'data:p', password: 'cred-1' };
+  type StoredUser = Partial<Record<keyof typeof account, unknown>>;
+  const storedUser = () => service.getObject<StoredUser>('user');
 
   beforeEach(() => {
     localStorage.clear();
@@ -33,11 +35,11 @@ describe('LocalStorageService', () => {
 
   it('keeps the credential when a picture change writes the record back', async () => {
     await service.setObject('user', account);
-    const read = await service.getObject('user');
+    const read = (await storedUser())!;
     read.picture = 'data:new';
     await service.setObject('user', read);
     expect(store.entries.get('credential')).toBe('cred-1');
-    expect((await service.getObject('user')).picture).toBe('data:new');
+    expect((await storedUser())!.picture).toBe('data:new');
   });
 
   it.each([
@@ -47,12 +49,12 @@ describe('LocalStorageService', () => {
     await service.setObject('user', account);
     await service.setObject('user', record);
     expect(store.entries.has('credential')).toBe(false);
-    expect((await service.getObject('user')).password).toBeUndefined();
+    expect((await storedUser())!.password).toBeUndefined();
   });
 
   it("falls back to a stored record's own password when no entry exists", async () => {
     localStorage.setItem('user', JSON.stringify({ id: 2, user: 'old', password: 'legacy' }));
-    expect((await service.getObject('user')).password).toBe('legacy');
+    expect((await storedUser())!.password).toBe('legacy');
   });
 
   it('keeps the token in the protected entry only', async () => {
@@ -63,7 +65,7 @@ describe('LocalStorageService', () => {
 
   it('hands out a private copy on every read', async () => {
     await service.setObject('settings', { a: [1] });
-    const first = await service.getObject('settings');
+    const first = (await service.getObject<{ a: number[] }>('settings'))!;
     first.a.push(2);
     expect(await service.getObject('settings')).toEqual({ a: [1] });
   });

@@ -38,8 +38,7 @@ export class LocalStorageService {
   }
 
   /** null when nothing is stored, "" for an empty text, else a fresh copy of the value. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async getObject<T = any>(key: string): Promise<T | null> {
+  async getObject<T = unknown>(key: string): Promise<T | null> {
     if (key === TOKEN_KEY) {
       const token = await this.credentialStore.get('token');
       return token === null ? null : (JSON.parse(token) as T);

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { TERMS_SECTIONS } from './terms-sections';
 
-type CollapseFlag = `collapse${number}`;
-
 /** The terms of service as an accordion: a tap opens or closes one section. */
 @Component({
   selector: 'app-payment-methods',
@@ -36,7 +34,17 @@ export class PaymentMethodsPage {
   protected readonly sections = TERMS_SECTIONS;
 
   toggle(id: number): void {
-    const flags = this as unknown as Record<CollapseFlag, boolean>;
-    flags[`collapse${id}`] = !flags[`collapse${id}`];
+    this[flagOf(id)] = !this[flagOf(id)];
   }
+
+  protected isOpen(id: number): boolean {
+    return this[flagOf(id)];
+  }
+}
+
+/** The open flag of a section: one member per section of `TERMS_SECTIONS`. */
+type CollapseFlag = Extract<keyof PaymentMethodsPage, `collapse${number}`>;
+
+function flagOf(id: number): CollapseFlag {
+  return `collapse${id}` as CollapseFlag;
 }

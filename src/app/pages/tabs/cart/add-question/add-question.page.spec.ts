@@ -6,6 +6,7 @@ import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/f
 import { httpFailure } from '../../../../testing/http-failure';
 import { ScriptedClient } from '../../../../testing/rest-fakes';
 import { settle } from '../../../../testing/settle';
+import { renderedText } from '../../../../testing/rendered-text';
 import { AddQuestionPageModule } from './add-question.module';
 import { AddQuestionPage } from './add-question.page';
 
@@ -92,7 +93,7 @@ describe('AddQuestionPage', () => {
   it('shows the asker as stored, and the generic avatar once the picture fails, without touching the record', async () => {
     const element: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
-    expect(element.querySelector('.asker ion-label')?.textContent?.trim()).toBe('Por MamaDe3');
+    expect(renderedText(element.querySelector('.asker ion-label'))?.trim()).toBe('Por MamaDe3');
     expect(element.querySelector('.asker img')?.getAttribute('src')).toBe('data:image/jpeg;base64,AAAA');
     page.onErrorImage();
     fixture.detectChanges();

@@ -67,7 +67,7 @@ export class ThreadPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   /** The edit box takes the focus as soon as it shows. */
-  @ViewChild('editBox', { read: IonTextarea }) private set editBox(box: IonTextarea | undefined) {
+  @ViewChild('editBox', { read: IonTextarea }) protected set editBox(box: IonTextarea | undefined) {
     if (box) later(() => box.setFocus(), 'the edit box takes no focus');
   }
 
