@@ -71,11 +71,11 @@ export class PersonalInformationPage {
       return;
     }
     this.account = account;
-    let found: AccountDetails | null | undefined;
+    let found: AccountDetails | undefined;
     try {
       const reply = await this.accountDetailsService.getAccountDetails(account.id);
       if (isRefusal(reply) || !Array.isArray(reply?.result)) throw reply;
-      found = listOf<AccountDetails | null>(reply)[0];
+      found = listOf<AccountDetails>(reply)[0];
     } catch (failure) {
       console.log(failure);
       return;
