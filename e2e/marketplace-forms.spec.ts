@@ -218,6 +218,52 @@ test.describe('editing a product', () => {
     expect((await productById(request, id))?.highlight).toBe(true);
   });
 
+  // A checkout reply whose address is not the provider's checkout page: nothing opens, the
+  // app's window stays, nothing is saved.
+  for (const [label, hostile] of [
+    ['a javascript: address', 'javascript:opener.location="https://evil.example/took-over";void 0'],
+    ['a foreign https page', 'https://evil.example/checkout'],
+    ['the stand-in under another origin', 'http://127.0.0.1:3001/payments/checkout/x'],
+  ]) {
+    test(`a checkout reply with ${label} opens nothing and saves nothing`, async ({ page, request }) => {
+      const seller = await registerAccount(request);
+      const id = await createProduct(request, seller);
+      await signInAs(page, seller);
+      // A foreign page that would take the app's window over through its opener.
+      await page.context().route(/^https:\/\/evil\.example\//, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<script>try { opener.location = "https://evil.example/took-over"; } catch (e) {}</script>',
+        }),
+      );
+      await page.route('**/payments/checkout/preferences**', (route) =>
+        route.fulfill({ json: { id: 'x', init_point: hostile } }),
+      );
+      let popups = 0;
+      page.on('popup', () => popups++);
+      const puts: string[] = [];
+      page.on('request', (sent) => sent.method() === 'PUT' && puts.push(sent.url()));
+      const failureLine = page.waitForEvent('console', (line) => line.text() === 'Hubo un error');
+
+      await page.goto(`/edit-product/${id}`);
+      const form = shownPage(page, 'app-edit-product');
+      await expect(form.getByLabel('Localidad')).toHaveValue('Villa Carlos Paz');
+      await page.evaluate(() => ((window as unknown as Record<string, unknown>)['stillHere'] = true));
+      await form.getByRole('switch', { name: 'Destacar publicación' }).click();
+      await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+      await form.getByRole('button', { name: 'Guardar cambios' }).click();
+      await failureLine;
+      await page.waitForTimeout(600);
+
+      expect(popups).toBe(0);
+      expect(puts).toEqual([]);
+      await expect(page).toHaveURL(new RegExp(`/edit-product/${id}$`));
+      expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['stillHere'])).toBe(true);
+      await expect(form.getByRole('switch', { name: 'Destacar publicación' })).toBeChecked();
+      expect((await productById(request, id))?.highlight).toBe(false);
+    });
+  }
+
   test('deletes it after the confirmation', async ({ page, request }) => {
     const seller = await registerAccount(request);
     const id = await createProduct(request, seller);

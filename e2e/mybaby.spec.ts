@@ -145,6 +145,37 @@ test.describe('my baby', () => {
     await page.screenshot({ path: 'screenshots/mybaby-calendar.png' });
   });
 
+  test("the card's links open outside the app's window; a link that is no web address is plain text", async ({
+    page,
+  }) => {
+    const text =
+      '<h3>Semana 26</h3>Leé <a href="https://salud.example/semana-26">la guía</a> ' +
+      'o <a href="javascript:document.title=\'tomada\'">tocá acá</a>.';
+    await page.route('**/api/v1/weekInfo**', (route) => route.fulfill({ json: { status: 0, result: { text } } }));
+    await page
+      .context()
+      .route(/^https:\/\/salud\.example\//, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>Guía</title><p>Guía de la semana</p>' }),
+      );
+    const myBaby = await openMyBaby(page, ANA);
+    const card = myBaby.locator('.week-text');
+    await expect(card).toHaveText('Semana 26Leé la guía o tocá acá.');
+    await expect(card.locator('a')).toHaveCount(1);
+    await page.evaluate(() => ((window as unknown as Record<string, unknown>)['stillHere'] = true));
+
+    const popup = page.waitForEvent('popup');
+    await card.getByRole('link', { name: 'la guía' }).click();
+    const guide = await popup;
+    await expect(guide.getByText('Guía de la semana')).toBeVisible();
+    expect(guide.url()).toBe('https://salud.example/semana-26');
+    expect(await guide.evaluate(() => window.opener)).toBeNull();
+
+    await card.getByText('tocá acá').click();
+    await expect(page).toHaveURL(/\/tabs\/mybaby$/);
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['stillHere'])).toBe(true);
+    expect(await page.title()).not.toBe('tomada');
+  });
+
   test('switching babies, and the arrows that move the week with its card', async ({ page }) => {
     const myBaby = await openMyBaby(page, ANA);
     await expect(myBaby.locator('.week-title')).toHaveText('26 semanas de embarazo');

@@ -204,6 +204,42 @@ test.describe('personal information', () => {
   });
 });
 
+test('after a password change neither device signed in before it signs in by itself again', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const account = await registerAccount(request);
+  const otherContext = await browser.newContext();
+  const other = await otherContext.newPage();
+  for (const device of [page, other]) {
+    await signInByPassword(device, account.user, account.password);
+    await expectCart(device);
+  }
+
+  await page.goto('/personal-information');
+  const info = shownPage(page, 'app-personal-information');
+  await noBusyOverlay(page);
+  await info.getByRole('button', { name: 'Cambiar Contraseña' }).click();
+  await info.locator('ion-input[name="actualPass"] input:not(.cloned-input)').fill(account.password);
+  await info.locator('ion-input[name="newPass"] input:not(.cloned-input)').fill('nueva.clave-1');
+  await info.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(topAlert(page)).toContainText('Contraseña actualizada');
+  await closeAlert(page);
+
+  // Each device starts again: it sends its stored credential, which is refused, and stays.
+  for (const device of [page, other]) {
+    const refused = device.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v1/login');
+    await device.goto('/start');
+    expect((await (await refused).json()).status).toBe(1);
+    await device.waitForTimeout(500);
+    await expect(device).toHaveURL(/\/start$/);
+  }
+  await otherContext.close();
+  await signInByPassword(page, account.user, 'nueva.clave-1');
+  await expectCart(page);
+});
+
 test.describe('terms, FAQ and contact', () => {
   test('terms sections open and close one by one', async ({ page }) => {
     await storeUser(page);

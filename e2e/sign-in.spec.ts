@@ -142,20 +142,25 @@ test.describe('sign-in by password', () => {
     });
   }
 
-  test('a refusal text holding markup shows as text', async ({ page }) => {
-    const text = 'Usuario <b>bloqueado</b> <img src=x> <a href="/start">aquí</a>';
-    const fetched: string[] = [];
-    page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
-    await page.route('**/api/v1/login', (route) => route.fulfill({ json: { status: 1, error: { message: text } } }));
-    await signInByPassword(page, DEMO.user, DEMO.password);
-    const message = topAlert(page).locator('.alert-message');
-    await expect(message).toHaveText(text);
-    await expect(message.locator('b, img, a')).toHaveCount(0);
-    await noBusyOverlay(page);
-    await page.screenshot({ path: 'screenshots/login-refusal-markup.png' });
-    await closeAlert(page);
-    expect(fetched).not.toContain('/x');
-  });
+  // Ionic's own sanitiser would blank the second one for its "onload=".
+  for (const [label, text] of [
+    ['markup', 'Usuario <b>bloqueado</b> <img src=x> <a href="/start">aquí</a>'],
+    ['"onload="', 'Usuario incorrecto <svg onload=alert(1)>'],
+  ]) {
+    test(`a refusal text holding ${label} shows in full, as text`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
+      await page.route('**/api/v1/login', (route) => route.fulfill({ json: { status: 1, error: { message: text } } }));
+      await signInByPassword(page, DEMO.user, DEMO.password);
+      const message = topAlert(page).locator('.alert-message');
+      await expect(message).toHaveText(text);
+      await expect(message.locator('b, img, a, svg')).toHaveCount(0);
+      await noBusyOverlay(page);
+      await page.screenshot({ path: `screenshots/login-refusal-${label.replace(/\W/g, '')}.png` });
+      await closeAlert(page);
+      expect(fetched).not.toContain('/x');
+    });
+  }
 
   test('the "servicio de ayuda" link opens nothing and does not reload the app', async ({ page }) => {
     const login = await openLogin(page);

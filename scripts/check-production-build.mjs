@@ -1,8 +1,10 @@
 // Checks the production build in www/: it holds none of the development stand-ins, and every
 // page sits in a lazily loaded chunk of its own, and the Ionic utility classes the templates use
-// are styled. Run after `ng build`.
+// are styled; and the production settings it was built from (checkout origins, access token).
+// Run after `ng build`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { readProductionSettings, settingsProblems, settingsWarnings } from './production-settings.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUTPUT = join(ROOT, 'www');
@@ -25,6 +27,10 @@ function filesUnder(dir, keep) {
 }
 
 const problems = [];
+
+const settings = await readProductionSettings();
+problems.push(...settingsProblems(settings));
+for (const warning of settingsWarnings(settings)) console.warn(`Warning: ${warning}`);
 
 // A marker that the stand-ins no longer hold would make the search below pass for nothing.
 const standInSources = filesUnder(PLATFORM, (name) => name.startsWith('stand-in-') && name.endsWith('.ts'));

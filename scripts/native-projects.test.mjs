@@ -118,6 +118,34 @@ describe('native projects after `npm run native:sync`', () => {
     );
   });
 
+  it('keeps the Android app out of backups and device transfers', () => {
+    const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    assert.match(manifest, /<application[^>]*\sandroid:allowBackup="false"/);
+    const rules = /<application[^>]*\sandroid:dataExtractionRules="@xml\/(\w+)"/.exec(manifest)?.[1];
+    assert.ok(rules, 'the application names its data extraction rules');
+    const xml = read('android', 'app', 'src', 'main', 'res', 'xml', `${rules}.xml`);
+    assert.doesNotMatch(xml, /<include\b/);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((match) => match[1]);
+      assert.deepEqual(
+        excluded.sort(),
+        [
+          'database',
+          'device_database',
+          'device_file',
+          'device_root',
+          'device_sharedpref',
+          'external',
+          'file',
+          'root',
+          'sharedpref',
+        ],
+        `${section} excludes every domain`,
+      );
+    }
+  });
+
   it('holds no value of a deployment setting when none is set', () => {
     for (const match of readFileSync(ANDROID_SETTINGS, 'utf8').matchAll(/<string name="(\w+)"[^>]*>(.*)<\/string>/g)) {
       assert.equal(match[2], '', `${match[1]} is empty`);

@@ -137,16 +137,43 @@ export function oneOf<const T extends string>(values: readonly T[]): Reader<T> {
   };
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2200;
 
-/** An ISO 8601 date or date-time text (a blank instead of "T" is accepted); kept as given. */
+/** Whether the numbers name a moment that exists: they come back unchanged from `Date`. */
+function realMoment(year: number, month: number, day: number, hour: number, minute: number, second: number) {
+  const moment = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    moment.getUTCFullYear() === year &&
+    moment.getUTCMonth() === month - 1 &&
+    moment.getUTCDate() === day &&
+    moment.getUTCHours() === hour &&
+    moment.getUTCMinutes() === minute &&
+    moment.getUTCSeconds() === second
+  );
+}
+
+/**
+ * An ISO 8601 date or date-time text (a blank instead of "T" is accepted) that names a real
+ * calendar day and time, of a year from 1900 to 2200; kept as given.
+ */
 export function dateTime(): Reader<string> {
   return (value, label) => {
     present(value, label);
-    if (typeof value !== 'string' || !DATE_TIME.test(value) || !Number.isFinite(toTime(value))) {
-      throw badRequest(`${capital(label)} debe ser una fecha válida (ISO 8601).`);
+    const invalid = () => badRequest(`${capital(label)} debe ser una fecha válida (ISO 8601).`);
+    const parts = typeof value === 'string' ? DATE_TIME.exec(value) : null;
+    if (!parts) throw invalid();
+    const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = parts
+      .slice(1)
+      .map((part) => Number(part ?? 0));
+    if (year < FIRST_YEAR || year > LAST_YEAR) {
+      throw badRequest(`${capital(label)} debe ser una fecha entre los años ${FIRST_YEAR} y ${LAST_YEAR}.`);
     }
-    return value;
+    if (!realMoment(year, month, day, hour, minute, second) || offsetHours > 23 || offsetMinutes > 59) throw invalid();
+    if (!Number.isFinite(toTime(parts[0]))) throw invalid();
+    return parts[0];
   };
 }
 

@@ -250,10 +250,15 @@ describe('POST /change-password/:id', () => {
     assert.equal(login.body.status, 0);
   });
 
-  test('changes the password and keeps the automatic sign-in working', async () => {
+  test('changes the password: neither the old one nor a credential handed out before signs in', async () => {
     const { call } = await startServer();
-    const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: LUCIA.digest });
-    const credential = login.body.result.user.password;
+    const signIn = (password: string) => call('POST', '/api/v1/login', { email: LUCIA.user, password });
+    // Two devices signed in before the change.
+    const credentials = [
+      (await signIn(LUCIA.digest)).body.result.user.password,
+      (await signIn(LUCIA.digest)).body.result.user.password,
+    ];
+    assert.deepEqual(await Promise.all(credentials.map(async (c) => (await signIn(c)).body.status)), [0, 0]);
     const newDigest = sha256('nueva12345');
     const reply = await call('POST', '/api/v1/change-password/1', {
       password: LUCIA.digest,
@@ -262,11 +267,37 @@ describe('POST /change-password/:id', () => {
     assert.equal(reply.status, 200);
     assert.equal(reply.body.status, 0);
 
-    const signIn = (password: string) =>
-      call('POST', '/api/v1/login', { email: LUCIA.user, password }).then((r) => r.body.status);
-    assert.equal(await signIn(LUCIA.digest), 1);
-    assert.equal(await signIn(newDigest), 0);
-    assert.equal(await signIn(credential), 0);
+    const status = async (password: string) => (await signIn(password)).body.status;
+    assert.equal(await status(LUCIA.digest), 1);
+    assert.deepEqual(await Promise.all(credentials.map(status)), [1, 1]);
+    const fresh = await signIn(newDigest);
+    assert.equal(fresh.body.status, 0);
+    assert.equal(await status(fresh.body.result.user.password), 0);
+
+    // A second change revokes the credential of the sign-in in between too.
+    await call('POST', '/api/v1/change-password/1', { password: newDigest, newPassword: LUCIA.digest });
+    assert.equal(await status(fresh.body.result.user.password), 1);
+  });
+
+  test('a sign-in with the old password that overlaps a change gets no credential that outlives it', async () => {
+    const { call } = await startServer();
+    const [oldDigest, newDigest] = [LUCIA.digest, sha256('nueva12345')];
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The sign-in starts at several moments of the change's two hash computations.
+    for (let delay = 0; delay <= 120; delay += 8) {
+      const change = call('POST', '/api/v1/change-password/1', { password: oldDigest, newPassword: newDigest });
+      await pause(delay);
+      const login = await call('POST', '/api/v1/login', { email: LUCIA.user, password: oldDigest });
+      assert.equal((await change).status, 200);
+      if (login.body.status === 0) {
+        const again = await call('POST', '/api/v1/login', {
+          email: LUCIA.user,
+          password: login.body.result.user.password,
+        });
+        assert.equal(again.body.status, 1, `a sign-in ${delay} ms into the change kept its credential`);
+      }
+      await call('POST', '/api/v1/change-password/1', { password: newDigest, newPassword: oldDigest });
+    }
   });
 
   test('of many parallel changes from the same password exactly one lands; the others are refused', async () => {

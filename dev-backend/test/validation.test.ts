@@ -109,6 +109,20 @@ const cases: [string, string, unknown, string][] = [
   ['DELETE', '/api/v1/event?userId=1&title=Control%20con%20la%20obstetra', undefined, 'id'],
   ['POST', '/api/v1/week', { userId: 1, date: 'ayer', babyName: 'Juana' }, 'date'],
   ['PUT', '/api/v1/edit-baby', { id: '1', date: '2030-01-01', babyName: long(61) }, 'babyName'],
+  // Dates that do not exist, or lie outside the years 1900 to 2200.
+  ['POST', '/api/v1/event', { ...event, startTime: '2030-02-30T10:00:00Z' }, 'startTime'],
+  ['POST', '/api/v1/event', { ...event, endTime: '2030-04-31T13:00:00.000Z' }, 'endTime'],
+  ['POST', '/api/v1/event', { ...event, startTime: '2030-05-01T24:30:00Z' }, 'startTime'],
+  ['POST', '/api/v1/event', { ...event, startTime: '2030-05-01T12:60:00Z' }, 'startTime'],
+  ['POST', '/api/v1/event', { ...event, startTime: '2030-05-01T12:00:00+25:00' }, 'startTime'],
+  ['POST', '/api/v1/week', { userId: 1, date: '0000-01-01', babyName: 'Juana' }, 'date'],
+  ['POST', '/api/v1/week', { userId: 1, date: '2029-02-29', babyName: 'Juana' }, 'date'],
+  ['POST', '/api/v1/week', { userId: 1, date: '1899-12-31T23:59:59Z', babyName: 'Juana' }, '1900'],
+  ['PUT', '/api/v1/week', { userId: 1, date: '2030-13-01', babyName: 'Juana' }, 'date'],
+  ['PUT', '/api/v1/week', { userId: 1, date: '2201-01-01', babyName: 'Juana' }, '2200'],
+  ['PUT', '/api/v1/edit-baby', { id: '1', date: '2030-02-30T10:00:00Z', babyName: 'Juana' }, 'date'],
+  ['PUT', '/api/v1/edit-baby', { id: '1', date: '2030-00-10', babyName: 'Juana' }, 'date'],
+  ['GET', '/api/v1/event?userId=1&startDate=2030-02-30', undefined, 'startDate'],
   ['GET', '/api/v1/weekInfo?weekNumber=41', undefined, 'weekNumber'],
   ['GET', '/api/v1/weekInfo?weekNumber=-41', undefined, 'weekNumber'],
   ['GET', '/api/v1/weekInfo?weekNumber=abc', undefined, 'weekNumber'],
@@ -133,6 +147,23 @@ test('bad input is refused with 400, a message naming the problem, and changes n
     assert.ok(reply.body.message.includes(mentions), `${label}: "${reply.body.message}"`);
   }
   assert.equal(store.snapshot(), before);
+});
+
+test('real dates of the years 1900 to 2200 are taken, leap days and offsets included', async () => {
+  const { call } = await startServer();
+  for (const date of [
+    '1900-01-01',
+    '2028-02-29',
+    '2200-12-31T23:59:59.999Z',
+    '2030-05-01 09:30',
+    '2030-05-01T09:30:00-03:00',
+  ]) {
+    const reply = await call('POST', '/api/v1/week', { userId: 1, date, babyName: 'Juana' });
+    assert.equal(reply.body.status, 0, `${date} → ${reply.text}`);
+  }
+  const [start, end] = ['2030-02-28T10:00:00Z', '2030-03-01T00:00:00+00:00'];
+  const reply = await call('POST', '/api/v1/event', { ...event, startTime: start, endTime: end });
+  assert.equal(reply.body.status, 0, reply.text);
 });
 
 test('texts with accents, emoji and blanks inside are kept as sent', async () => {

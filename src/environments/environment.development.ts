@@ -24,5 +24,7 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: 'socialdev42',
   PAYMENT_API_URL: 'http://localhost:3001/payments',
   PAYMENT_ACCESS_TOKEN: '',
+  // The stand-in's own test checkout page.
+  PAYMENT_CHECKOUT_ORIGINS: ['http://localhost:3001'],
   REQUEST_TIMEOUT_MS: 30_000,
 };

@@ -33,6 +33,8 @@ export interface Environment {
   PAYMENT_API_URL: string;
   /** Payment provider's access token; left empty when a server of ours adds it. */
   PAYMENT_ACCESS_TOKEN: string;
+  /** The origins of the provider's checkout pages: an `init_point` elsewhere is never opened. */
+  PAYMENT_CHECKOUT_ORIGINS: readonly string[];
   /** Time limit of every request, in milliseconds: a request without a reply by then fails. */
   REQUEST_TIMEOUT_MS: number;
 }

@@ -23,5 +23,6 @@ export const environment: Environment = {
   SOCIAL_ACCOUNT_PASSWORD: '',
   PAYMENT_API_URL: '',
   PAYMENT_ACCESS_TOKEN: '',
+  PAYMENT_CHECKOUT_ORIGINS: ['https://www.mercadopago.com.ar', 'https://sandbox.mercadopago.com.ar'],
   REQUEST_TIMEOUT_MS: 30_000,
 };

@@ -42,9 +42,12 @@ export function accountRoutes(app: FastifyInstance, { store, log }: Context): vo
       return refusal(WRONG_LOGIN);
     }
     let credential: string;
+    const checked = account.secretHash;
     if (credentialMatches(body.password, account.credentialHashes)) {
       credential = body.password;
-    } else if (await verifySecret(body.password, account.secretHash)) {
+    } else if (await verifySecret(body.password, checked)) {
+      // A password change that landed during the check has revoked what this password may get.
+      if (account.secretHash !== checked) return refusal(WRONG_LOGIN);
       const issued = issueCredential();
       account.credentialHashes = [...account.credentialHashes, issued.hash].slice(-CREDENTIALS_KEPT);
       credential = issued.credential;
@@ -139,8 +142,10 @@ export function accountRoutes(app: FastifyInstance, { store, log }: Context): vo
     if (row.secretHash !== checked) {
       throw conflict('La contraseña cambió mientras se procesaba el pedido. Volvé a intentarlo.');
     }
-    // The sign-in credentials stay as they are, so signed-in devices keep working.
+    // Every credential handed out before is revoked: a device that stored one signs in again
+    // with the new password.
     row.secretHash = secretHash;
+    row.credentialHashes = [];
     return ok({ id: row.id }, 'Contraseña actualizada.');
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController, IonicModule, IonicSafeString } from '@ionic/angular';
 import { markup, markupLines } from './alert-markup';
 import { AlertService } from './alert.service';
 
@@ -18,6 +18,13 @@ describe('AlertService', () => {
     return document.querySelector('ion-alert') as HTMLIonAlertElement;
   }
 
+  /** The message handed to `ion-alert`: always Ionic's trusted type, so Ionic never sanitises it again. */
+  function messageOf(alert: HTMLIonAlertElement): string | undefined {
+    if (alert.message === undefined) return undefined;
+    expect(alert.message).toBeInstanceOf(IonicSafeString);
+    return (alert.message as IonicSafeString).value;
+  }
+
   const buttonTexts = (alert: HTMLIonAlertElement) =>
     (alert.buttons as ({ text: string } | string)[]).map((b) => (typeof b === 'string' ? b : b.text));
 
@@ -25,14 +32,14 @@ describe('AlertService', () => {
     service.headerAlert('Error', 'Usuario inexistente');
     const alert = await shownAlert();
     expect(alert.header).toBe('Error');
-    expect(alert.message).toBe('Usuario inexistente');
+    expect(messageOf(alert)).toBe('Usuario inexistente');
     expect(buttonTexts(alert)).toEqual(['OK']);
   });
 
   it('shows a sub-header under the header when one is given', async () => {
     service.headerAlert('Pediatra', markup`Desde: ${'09:30'}<br><br>Hasta: ${'10:30'}`, 'Control de <b>rutina</b>');
     const alert = await shownAlert();
-    expect([alert.header, alert.subHeader, alert.message]).toEqual([
+    expect([alert.header, alert.subHeader, messageOf(alert)]).toEqual([
       'Pediatra',
       'Control de <b>rutina</b>',
       'Desde: 09:30<br><br>Hasta: 10:30',
@@ -43,7 +50,7 @@ describe('AlertService', () => {
     const value = '<b>x</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">';
     service.simpleAlert(markup`Hola<br>mundo ${value}`);
     const alert = await shownAlert();
-    const message = String(alert.message);
+    const message = String(messageOf(alert));
     expect(message).toContain('Hola<br>mundo &lt;b&gt;x&lt;/b&gt;&lt;script&gt;');
     expect(message).not.toMatch(/<img|<script|<b>/);
   });
@@ -58,7 +65,7 @@ describe('AlertService', () => {
   ])('escapes %s before it meets the markup', async (_case, message, shown) => {
     service.simpleAlert(message);
     const alert = await shownAlert();
-    expect(alert.message).toBe(shown);
+    expect(messageOf(alert)).toBe(shown);
   });
 
   it.each([
@@ -71,13 +78,27 @@ describe('AlertService', () => {
   ])('shows a request failure', async (failure, hadBody, [header, message]) => {
     expect(service.showFailure(failure)).toBe(hadBody);
     const alert = await shownAlert();
-    expect([alert.header, alert.message]).toEqual([header, message]);
+    expect([alert.header, messageOf(alert)]).toEqual([header, message]);
+  });
+
+  // Ionic's own sanitiser blanks any plain message holding "onload=", escaped or not: jsdom
+  // does not render markup messages, so the browser tests show the text on screen.
+  it.each([
+    ['a refusal text', 'Usuario incorrecto <svg onload=alert(1)>', 'Usuario incorrecto &lt;svg onload=alert(1)&gt;'],
+    [
+      'an e-mail address in markup',
+      markupLines('Mail: x.onload=1@a.co', 'Tel: 11'),
+      'Mail: x.onload=1@a.co<br>Tel: 11',
+    ],
+  ])('hands %s holding "onload=" over whole, as a trusted message', async (_case, message, shown) => {
+    service.simpleAlert(message);
+    expect(messageOf(await shownAlert())).toBe(shown);
   });
 
   it('shows no text for an absent message', async () => {
     service.simpleAlert();
     const alert = await shownAlert();
-    expect(alert.message).toBeUndefined();
+    expect(messageOf(alert)).toBeUndefined();
   });
 
   it.each([
@@ -103,7 +124,7 @@ describe('AlertService', () => {
     let settled = false;
     void service.confirmAlert('¿Comprar?').then(() => (settled = true));
     const alert = await shownAlert();
-    expect(alert.message).toBe('¿Comprar?');
+    expect(messageOf(alert)).toBe('¿Comprar?');
     // A dismissal that jsdom never animates to its end must not hang the test.
     await Promise.race([alert.dismiss(undefined, 'backdrop'), new Promise((resolve) => setTimeout(resolve, 500))]);
     await new Promise((resolve) => setTimeout(resolve, 20));

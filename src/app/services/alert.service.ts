@@ -1,6 +1,6 @@
 import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular';
+import { AlertController, IonicSafeString } from '@ionic/angular';
 import { AlertMarkup, escapeHtml } from './alert-markup';
 import { failureBody } from './rest/request-failure';
 
@@ -10,7 +10,9 @@ export type AlertText = string | AlertMarkup;
 /**
  * One-button alerts and two-button confirmations. `ion-alert` renders its message as markup
  * (`innerHTMLTemplatesEnabled` in AppModule): plain texts are escaped, so backend text never
- * becomes markup; `AlertMarkup` is sanitised once more before it is shown.
+ * becomes markup; `AlertMarkup` is sanitised once more before it is shown. Either way the
+ * message goes to Ionic as its trusted type: Ionic's own sanitiser would blank any message
+ * that holds "onload=", even escaped, as a text or an e-mail address may.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -58,10 +60,12 @@ export class AlertService {
     return false;
   }
 
-  private markup(message: AlertText | undefined | null): string | undefined {
+  private markup(message: AlertText | undefined | null): IonicSafeString | undefined {
     if (message === undefined || message === null) return undefined;
-    if (message instanceof AlertMarkup) return this.sanitizer.sanitize(SecurityContext.HTML, message.html) ?? '';
-    return escapeHtml(message);
+    if (message instanceof AlertMarkup) {
+      return new IonicSafeString(this.sanitizer.sanitize(SecurityContext.HTML, message.html) ?? '');
+    }
+    return new IonicSafeString(escapeHtml(message));
   }
 
   /** Answers whether the alert could be shown. */

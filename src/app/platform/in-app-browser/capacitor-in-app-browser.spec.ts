@@ -1,5 +1,13 @@
 import type { Browser } from '@capacitor/browser';
+import { environment } from '../../../environments/environment.development';
+import { Environment } from '../../../environments/environment.model';
 import { CapacitorInAppBrowser, WINDOW_POLL_MS } from './capacitor-in-app-browser';
+
+const settings: Environment = {
+  ...environment,
+  PAYMENT_CHECKOUT_ORIGINS: ['https://pagos.test', 'http://localhost:3001'],
+};
+const HOSTILE = ['javascript:alert(1)', 'https://evil.example/checkout', 'http://pagos.test/checkout'];
 
 describe('CapacitorInAppBrowser', () => {
   describe('on a phone', () => {
@@ -12,7 +20,7 @@ describe('CapacitorInAppBrowser', () => {
         return { remove: async () => void removed++ };
       }),
     };
-    const nativeBrowser = () => new CapacitorInAppBrowser(plugin as unknown as typeof Browser, true);
+    const nativeBrowser = () => new CapacitorInAppBrowser(plugin as unknown as typeof Browser, true, settings);
 
     beforeEach(() => {
       vi.clearAllMocks();
@@ -24,9 +32,9 @@ describe('CapacitorInAppBrowser', () => {
     it('opens the address and answers once the plugin reports the browser finished', async () => {
       let closed = false;
       const opening = nativeBrowser()
-        .open('https://pagos/abc')
+        .open('https://pagos.test/abc')
         .then(() => (closed = true));
-      await vi.waitFor(() => expect(plugin.open).toHaveBeenCalledWith({ url: 'https://pagos/abc' }));
+      await vi.waitFor(() => expect(plugin.open).toHaveBeenCalledWith({ url: 'https://pagos.test/abc' }));
       expect(plugin.addListener).toHaveBeenCalledWith('browserFinished', expect.any(Function));
       await Promise.resolve();
       expect(closed).toBe(false);
@@ -37,8 +45,14 @@ describe('CapacitorInAppBrowser', () => {
 
     it('rejects, without a listener left behind, when the plugin cannot open', async () => {
       plugin.open.mockRejectedValue(new Error('no browser'));
-      await expect(nativeBrowser().open('https://pagos/abc')).rejects.toThrow('no browser');
+      await expect(nativeBrowser().open('https://pagos.test/abc')).rejects.toThrow('no browser');
       expect(removed).toBe(1);
+    });
+
+    it.each(HOSTILE)('refuses %s before the plugin is asked for anything', async (url) => {
+      await expect(nativeBrowser().open(url)).rejects.toThrow();
+      expect(plugin.addListener).not.toHaveBeenCalled();
+      expect(plugin.open).not.toHaveBeenCalled();
     });
   });
 
@@ -51,14 +65,31 @@ describe('CapacitorInAppBrowser', () => {
       vi.restoreAllMocks();
     });
 
-    it('opens a window itself and answers once that window has been closed', async () => {
-      const opened = { closed: false } as Window;
-      const open = vi.spyOn(window, 'open').mockReturnValue(opened);
-      let closed = false;
-      void new CapacitorInAppBrowser(plugin, false).open('http://localhost:3001/payments/checkout/1').then(() => {
-        closed = true;
+    const webBrowser = () => new CapacitorInAppBrowser(plugin, false, settings);
+
+    it('opens a blank window, cuts its opener, then loads the checkout and answers once it is closed', async () => {
+      const steps: string[] = [];
+      const opened = {
+        closed: false,
+        set opener(value: unknown) {
+          steps.push('opener ' + value);
+        },
+        location: {
+          set href(value: string) {
+            steps.push('location ' + value);
+          },
+        },
+      } as unknown as Window;
+      const open = vi.spyOn(window, 'open').mockImplementation((url) => {
+        steps.push('open ' + url);
+        return opened;
       });
-      expect(open).toHaveBeenCalledWith('http://localhost:3001/payments/checkout/1', '_blank');
+      let closed = false;
+      void webBrowser()
+        .open('http://localhost:3001/payments/checkout/1')
+        .then(() => (closed = true));
+      expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+      expect(steps).toEqual(['open about:blank', 'opener null', 'location http://localhost:3001/payments/checkout/1']);
       await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS * 3);
       expect(closed).toBe(false);
       (opened as { closed: boolean }).closed = true;
@@ -69,7 +100,13 @@ describe('CapacitorInAppBrowser', () => {
 
     it('rejects when the window is blocked', async () => {
       vi.spyOn(window, 'open').mockReturnValue(null);
-      await expect(new CapacitorInAppBrowser(plugin, false).open('http://x')).rejects.toThrow();
+      await expect(webBrowser().open('https://pagos.test/x')).rejects.toThrow();
+    });
+
+    it.each(HOSTILE)('refuses %s without opening any window', async (url) => {
+      const open = vi.spyOn(window, 'open');
+      await expect(webBrowser().open(url)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,6 +1,9 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { ENVIRONMENT } from '../../config/environment.token';
+import { Environment } from '../../../environments/environment.model';
+import { checkoutAddress } from './checkout-address';
 import { InAppBrowser } from './in-app-browser';
 
 /** The native plugin, as a token so that tests can hand in their own. */
@@ -21,19 +24,24 @@ export const WINDOW_POLL_MS = 500;
 /**
  * The in-app browser through @capacitor/browser: on a phone the plugin reports the close with
  * its "browserFinished" event. Its web implementation only opens a window and reports nothing,
- * so in a web browser this adapter opens that window itself and watches until it is closed.
+ * so in a web browser this adapter opens that window itself, without a way back to the app
+ * (`opener`), and watches until it is closed. Only an address on one of the settings' checkout
+ * origins is opened, on every platform; any other is refused before anything opens.
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorInAppBrowser extends InAppBrowser {
   constructor(
     @Inject(BROWSER_PLUGIN) private plugin: typeof Browser,
     @Inject(NATIVE_SHELL) private native: boolean,
+    @Inject(ENVIRONMENT) private env: Environment,
   ) {
     super();
   }
 
   open(url: string): Promise<void> {
-    return this.native ? this.openNative(url) : this.openWindow(url);
+    const address = checkoutAddress(url, this.env.PAYMENT_CHECKOUT_ORIGINS);
+    if (!address) return Promise.reject(new Error('The address is not on a checkout origin of the settings'));
+    return this.native ? this.openNative(address) : this.openWindow(address);
   }
 
   private async openNative(url: string): Promise<void> {
@@ -49,8 +57,12 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   }
 
   private openWindow(url: string): Promise<void> {
-    const opened = window.open(url, '_blank');
+    // A blank window first: its `opener` is cut before the checkout page loads in it, and the
+    // handle stays for the close watch (a window opened with "noopener" hands back none).
+    const opened = window.open('about:blank', '_blank');
     if (!opened) return Promise.reject(new Error('The browser did not open the window'));
+    opened.opener = null;
+    opened.location.href = url;
     return new Promise<void>((resolve) => {
       const timer = setInterval(() => {
         if (!opened.closed) return;

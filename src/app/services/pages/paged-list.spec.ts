@@ -48,6 +48,12 @@ describe('PagedList', () => {
     expect(list.items).toEqual([]);
   });
 
+  it('keeps only the records of a page whose list holds null, numbers or texts', async () => {
+    const list = new PagedList<Item>();
+    await list.load(async () => ({ status: 0, result: [null, { id: 1 }, 7, 'x', { id: 2 }] }));
+    expect(list.items).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   // Two loads overlap; the order their replies arrive in decides nothing: the newer one wins.
   it.each([
     ['old reply last', 'old-last'],

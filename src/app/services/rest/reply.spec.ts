@@ -3,7 +3,9 @@ import { idOf, isRefusal, listOf, newIdOf, recordOf, refusalMessage, sameId, tex
 
 describe('reply readers', () => {
   it.each([
-    [{ status: 0, result: [1, 2] }, [1, 2]],
+    [{ status: 0, result: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [{ status: 0, result: [null, { id: 1 }, 3, 'x', [{ id: 2 }], true, { id: 4 }] }, [{ id: 1 }, { id: 4 }]],
+    [{ status: 0, result: [1, 2] }, []],
     [{ status: 0, result: { a: 1 } }, []],
     [{ status: 0, result: null }, []],
     [null, []],
@@ -66,6 +68,8 @@ describe('reply readers', () => {
     [{ result: [12] }, 12],
     [{ result: [{ id: 12 }] }, 12],
     [{ result: [{ id: 'x' }] }, undefined],
+    [{ result: ['12'] }, 12],
+    [{ result: [null] }, undefined],
     [{ result: {} }, undefined],
   ])('newIdOf(%j) is %j', (reply, id) => {
     expect(newIdOf(reply)).toBe(id);

@@ -1,15 +1,28 @@
 import { ApiResponse } from '../../models/api-response';
 
-/** The reply's `result` when it is a list; any other reply reads as an empty list. */
-export function listOf<T>(reply: unknown): T[] {
+/** The reply's `result` as it came when it is a list, else an empty list. */
+function resultList(reply: unknown): unknown[] {
   const result = (reply as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : [];
+  return Array.isArray(result) ? result : [];
+}
+
+/** A non-null object that is not a list. */
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The records of the reply's `result` list: entries that are not records (null, a number, a
+ * text, a list) are skipped, and any other reply reads as an empty list.
+ */
+export function listOf<T>(reply: unknown): T[] {
+  return resultList(reply).filter(isRecord) as T[];
 }
 
 /** The reply's `result` when it is a single record (an object that is not a list). */
 export function recordOf<T extends object>(reply: unknown): T | undefined {
   const result = (reply as { result?: unknown } | null | undefined)?.result;
-  return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as T) : undefined;
+  return isRecord(result) ? (result as T) : undefined;
 }
 
 /** A value that is a text, else undefined. */
@@ -25,8 +38,8 @@ export function idOf(value: unknown): number | undefined {
 
 /** The id of a create's reply (`result[0]`, a number or a record with `id`). */
 export function newIdOf(reply: unknown): number | undefined {
-  const first = listOf<unknown>(reply)[0];
-  return idOf(first !== null && typeof first === 'object' ? (first as { id?: unknown }).id : first);
+  const first = resultList(reply)[0];
+  return idOf(isRecord(first) ? (first as { id?: unknown }).id : first);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController, IonicSafeString } from '@ionic/angular';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { environment as production } from '../../../environments/environment';
 import { environment } from '../../../environments/environment.development';
@@ -105,7 +105,7 @@ describe('request time limit', () => {
     vi.advanceTimersByTime(30_000);
     const { failure } = await call;
     expect(TestBed.inject(AlertService).showFailure(failure)).toBe(false);
-    await vi.waitFor(() => expect(alerts).toEqual([{ message: 'Error', buttons: ['OK'] }]));
+    await vi.waitFor(() => expect(alerts).toEqual([{ message: new IonicSafeString('Error'), buttons: ['OK'] }]));
   });
 
   it('a timed-out checkout fails without the access token in its URL or text', async () => {

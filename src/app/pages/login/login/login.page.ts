@@ -68,7 +68,7 @@ export class LoginPage {
    */
   authLogin(reply: ApiResponse<{ id: number }[]>, socialAccount: SocialAccount): void {
     this.loadingService.dismissLoading();
-    const first = listOf<{ id?: unknown } | null>(reply)[0];
+    const first = listOf<{ id?: unknown }>(reply)[0];
     const id = idOf(first?.id);
     if (id === undefined) throw new Error('"/data-user" reply without the user id');
     this.account = { id, ...socialAccount };

@@ -165,6 +165,32 @@ describe('PersonalInformationPage', () => {
       expect(page.accountDetails.phone).toBe('1155');
       log.mockRestore();
     });
+    it.each([
+      ['the first load failed', { getAccountDetails: () => Promise.reject(new Error('down')) }],
+      ['the load was refused', { getAccountDetails: async () => ({ status: 1, result: [] }) }],
+      ['the create answered no id', { createAccountDetails: async () => ({ status: 0, result: ['x'] }) }],
+    ])(
+      'sends nothing and shows the failure alert when %s; a later load makes saving possible',
+      async (_case, failing) => {
+        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        const working = { ...replies };
+        Object.assign(replies, failing);
+        const page = makePage();
+        await page.ionViewWillEnter();
+        page.accountDetails.phone = '1155';
+        await page.onClickSubirClientInfo();
+        expect(sent.map((s) => s[0])).not.toContain('editAccountDetails');
+        expect(fakes.alerts.messages().at(-1)).toBe(SAVE_FAILED);
+
+        const record: AccountDetails = { id: 3, userId: 7, name: 'Ana', surname: null, address: null, phone: '11' };
+        Object.assign(replies, working, { getAccountDetails: async () => ({ status: 0, result: [record] }) });
+        await page.ionViewWillEnter();
+        await page.onClickSubirClientInfo();
+        expect(sent.at(-1)).toEqual(['editAccountDetails', record]);
+        expect(fakes.alerts.messages().at(-1)).toBe('Guardado con éxito');
+        log.mockRestore();
+      },
+    );
   });
 
   describe('the password section', () => {

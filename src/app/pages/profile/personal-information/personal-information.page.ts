@@ -11,7 +11,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { TapGuard } from '../../../services/pages/tap-guard';
-import { isRefusal, listOf, newIdOf } from '../../../services/rest/reply';
+import { idOf, isRefusal, listOf, newIdOf } from '../../../services/rest/reply';
 import { failureBody } from '../../../services/rest/request-failure';
 import { ProfilePictureService } from '../shared/profile-picture.service';
 import { PASSWORD_RULE_MESSAGES } from './password-rules';
@@ -71,11 +71,11 @@ export class PersonalInformationPage {
       return;
     }
     this.account = account;
-    let found: AccountDetails | null | undefined;
+    let found: AccountDetails | undefined;
     try {
       const reply = await this.accountDetailsService.getAccountDetails(account.id);
       if (isRefusal(reply) || !Array.isArray(reply?.result)) throw reply;
-      found = listOf<AccountDetails | null>(reply)[0];
+      found = listOf<AccountDetails>(reply)[0];
     } catch (failure) {
       console.log(failure);
       return;
@@ -98,6 +98,12 @@ export class PersonalInformationPage {
 
   async onClickSubirClientInfo(event?: Event): Promise<void> {
     event?.preventDefault();
+    // Until a load has given the record its ids, a save would write a record without an owner.
+    if (idOf(this.accountDetails.id) === undefined || idOf(this.accountDetails.userId) === undefined) {
+      console.log('personal-information.page: the record has no id yet (its load failed); nothing is sent');
+      this.alertService.simpleAlert(SAVE_FAILED);
+      return;
+    }
     try {
       const reply = await this.accountDetailsService.editAccountDetails(this.accountDetails);
       if (isRefusal(reply)) throw reply;

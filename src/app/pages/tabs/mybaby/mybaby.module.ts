@@ -7,6 +7,7 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { ComponentsModule } from '../../../components/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { provideMapsNavigation } from '../../../platform/maps-navigation/provide-maps-navigation';
+import { CardLinksTransform } from './card-links';
 import { AbsoluteValueTransform, TruncateTransform } from './display-transforms';
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { MybabyPageRoutingModule } from './mybaby-routing.module';
@@ -24,7 +25,14 @@ import { SelectBabyPage } from './select-baby/select-baby.popover';
     PickerValuePipe,
     DateTextPipe,
   ],
-  declarations: [MybabyPage, SelectBabyPage, MonthCalendarComponent, AbsoluteValueTransform, TruncateTransform],
+  declarations: [
+    MybabyPage,
+    SelectBabyPage,
+    MonthCalendarComponent,
+    AbsoluteValueTransform,
+    TruncateTransform,
+    CardLinksTransform,
+  ],
   providers: [
     BabyHeaderService,
     // angular-calendar's month view model on date-fns.

@@ -11,7 +11,7 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { LatestOnly } from '../../../services/pages/latest-only';
 import { TapGuard } from '../../../services/pages/tap-guard';
-import { idOf, isRefusal, recordOf } from '../../../services/rest/reply';
+import { idOf, isRefusal, listOf, recordOf } from '../../../services/rest/reply';
 import {
   asDate,
   endAfterStart,
@@ -300,7 +300,7 @@ export class MybabyPage {
         console.log('MybabyPage: the events reply holds no list', reply);
         return;
       }
-      this.eventSource = reply.result.map((event) => ({
+      this.eventSource = listOf<CalendarEvent>(reply).map((event) => ({
         ...event,
         startTime: asDate(event.startTime),
         endTime: asDate(event.endTime),
@@ -317,9 +317,10 @@ export class MybabyPage {
         console.log(`MybabyPage: the "${path}" reply holds no list of babies`, reply);
         return;
       }
-      if (reply.result.length > 0) {
-        this.listBaby = reply.result;
-        this.selectDataBaby(reply.result[0]);
+      const babies = listOf<Baby>(reply);
+      if (babies.length > 0) {
+        this.listBaby = babies;
+        this.selectDataBaby(babies[0]);
       } else {
         this.openBirthPage();
       }

@@ -75,15 +75,15 @@ export class NotificationsPage {
       return;
     }
     try {
-      this.senders = recordsOf(await this.accountDetailsService.getAllUsers());
+      this.senders = listOf(await this.accountDetailsService.getAllUsers());
       this.showRows();
-      this.sendersDetails = recordsOf(await this.accountDetailsService.getAllAccountDetails());
+      this.sendersDetails = listOf(await this.accountDetailsService.getAllAccountDetails());
       this.showRows();
-      this.products = recordsOf(await this.productService.getProduct());
+      this.products = listOf(await this.productService.getProduct());
       this.showRows();
-      this.events = recordsOf(await this.myBabyService.getEvent(account.id));
+      this.events = listOf(await this.myBabyService.getEvent(account.id));
       this.showRows();
-      this.notifications = recordsOf(await this.notificationService.getNotification(account.id));
+      this.notifications = listOf(await this.notificationService.getNotification(account.id));
       this.showRows();
     } catch (failure) {
       console.log('NotificationsPage: loading failed', failure);
@@ -100,7 +100,7 @@ export class NotificationsPage {
     }
     return this.notificationService.getNotification(account.id).then(
       (reply) => {
-        this.notifications = recordsOf(reply);
+        this.notifications = listOf(reply);
         this.showRows();
         void event.target.complete();
         console.log(this.notifications);
@@ -200,11 +200,4 @@ export class NotificationsPage {
       return ' | ';
     }
   }
-}
-
-/** The records of a reply's list: no list reads as none, and entries that are not records are skipped. */
-function recordsOf<T extends object>(reply: unknown): T[] {
-  return listOf<unknown>(reply).filter(
-    (entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
 }
