@@ -228,7 +228,7 @@ test.describe('editing a product', () => {
     test(`a checkout reply with ${label} opens nothing and saves nothing`, async ({ page, request }) => {
       const seller = await registerAccount(request);
       const id = await createProduct(request, seller);
-      await signInAs(page, seller);
+      await storeUser(page, recordOf(seller));
       // A foreign page that would take the app's window over through its opener.
       await page.context().route(/^https:\/\/evil\.example\//, (route) =>
         route.fulfill({
