@@ -1,6 +1,6 @@
 import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonTextarea, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Product } from '../../../../models/product';
 import { Answer, Question } from '../../../../models/question';
 import { UserAccount } from '../../../../models/user-account';
@@ -56,8 +56,6 @@ export class CommentsPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('questionEditor') private questionEditor?: IonTextarea;
-  @ViewChild('answerEditor') private answerEditor?: IonTextarea;
 
   constructor(
     private route: ActivatedRoute,
@@ -101,7 +99,6 @@ export class CommentsPage implements OnInit {
   starEditQuestion(): void {
     this.editQuestion = true;
     this.editedQuestion = this.question?.title ?? '';
-    afterRender(() => this.questionEditor?.setFocus());
   }
 
   cancelEditQuestion(): void {
@@ -137,7 +134,6 @@ export class CommentsPage implements OnInit {
     this.editedComment = comment;
     this.thisCommentId = answerId ?? null;
     this.edit = true;
-    afterRender(() => this.answerEditor?.setFocus());
   }
 
   /** The close icon of an answer's editor: nothing is sent, the stored text shows again. */

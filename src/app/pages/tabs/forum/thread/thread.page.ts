@@ -1,6 +1,6 @@
 import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonTextarea } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { nameCase } from '../../../../components/name-case/name-case';
 import { Post, Thread, ThreadCategory } from '../../../../models/forum';
 import { UserAccount } from '../../../../models/user-account';
@@ -54,11 +54,6 @@ export class ThreadPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  /** The edit box takes the focus as soon as it shows. */
-  @ViewChild('editBox', { read: IonTextarea }) private set editBox(box: IonTextarea | undefined) {
-    if (box) afterRender(() => box.setFocus(), 'ThreadPage: the edit box takes no focus');
-  }
 
   private _comments?: Post[];
   /** A check's reply that lands after a tap on the same mark is dropped. */
