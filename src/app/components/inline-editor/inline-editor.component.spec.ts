@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { InlineEditorComponent } from './inline-editor.component';
 
 @Component({
@@ -58,8 +57,12 @@ describe('InlineEditorComponent', () => {
       .find((b) => (b.textContent?.trim() || b.getAttribute('aria-label')) === name)!
       .click();
 
+  // The kit's elements never load under jsdom: the box's focus only logs its failure.
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), HostComponent] });
+    TestBed.configureTestingModule({ imports: [HostComponent] });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });
