@@ -77,7 +77,7 @@ test.describe('thread page', () => {
       newestFirst.map((p) => shownDay((p as unknown as { created: string }).created)),
     );
     // The demo user's own post carries both notes; the others none.
-    await expect(posts(thread).locator('.post-actions')).toHaveCount(1);
+    await expect(posts(thread).locator('.notes:has(ion-button)')).toHaveCount(1);
     await expect(notes(post(thread, 'Nosotros pasamos'))).toHaveText(['Editar', 'Eliminar']);
     await page.screenshot({ path: 'screenshots/forum-thread.png' });
     await expectNoSeriousViolations(page);

@@ -63,3 +63,18 @@ export function sameId(a: unknown, b: unknown): boolean {
   const left = idOf(a);
   return left !== undefined && left === idOf(b);
 }
+
+/** What `accepted` rejects with when the backend refused a write: the 2xx reply it sent. */
+export class RefusedReply {
+  constructor(readonly reply: unknown) {}
+}
+
+/**
+ * The reply of a create, update or delete that the backend carried out. A refusal (see
+ * `isRefusal`) rejects with `RefusedReply`; a failed request rejects as it did.
+ */
+export async function accepted<T>(request: Promise<T>): Promise<T> {
+  const reply = await request;
+  if (isRefusal(reply)) throw new RefusedReply(reply);
+  return reply;
+}

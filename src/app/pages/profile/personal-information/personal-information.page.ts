@@ -11,7 +11,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { TapGuard } from '../../../services/pages/tap-guard';
-import { idOf, isRefusal, listOf, newIdOf } from '../../../services/rest/reply';
+import { accepted, idOf, isRefusal, listOf, newIdOf, RefusedReply } from '../../../services/rest/reply';
 import { failureBody } from '../../../services/rest/request-failure';
 import { ProfilePictureService } from '../shared/profile-picture.service';
 import { PASSWORD_RULE_MESSAGES } from './password-rules';
@@ -86,8 +86,8 @@ export class PersonalInformationPage {
     }
     this.accountDetails.userId = account.id;
     try {
-      const reply = await this.accountDetailsService.createAccountDetails(this.accountDetails);
-      if (isRefusal(reply) || !Array.isArray(reply?.result)) throw reply;
+      const reply = await accepted(this.accountDetailsService.createAccountDetails(this.accountDetails));
+      if (!Array.isArray(reply?.result)) throw reply;
       this.accountDetails.id = newIdOf(reply);
     } catch (failure) {
       console.log(failure);
@@ -105,8 +105,7 @@ export class PersonalInformationPage {
       return;
     }
     try {
-      const reply = await this.accountDetailsService.editAccountDetails(this.accountDetails);
-      if (isRefusal(reply)) throw reply;
+      await accepted(this.accountDetailsService.editAccountDetails(this.accountDetails));
       this.alertService.simpleAlert('Guardado con éxito');
     } catch (failure) {
       console.log(failure);
@@ -135,15 +134,14 @@ export class PersonalInformationPage {
       this.desperationLevel = 0;
       const account = this.account;
       try {
-        const reply = await this.loadingService.during(() =>
-          this.authService.changePassword(account.id, this.password, this.newPassword),
+        await this.loadingService.during(() =>
+          accepted(this.authService.changePassword(account.id, this.password, this.newPassword)),
         );
-        if (isRefusal(reply)) throw { error: reply };
         this.alertService.simpleAlert('Contraseña actualizada');
         this.changeDisabledPass();
       } catch (failure) {
         console.log(failure);
-        const body = failureBody(failure);
+        const body = failureBody(failure instanceof RefusedReply ? { error: failure.reply } : failure);
         const message = body?.status === -1 && typeof body.message === 'string' ? body.message : CHANGE_FAILED;
         this.alertService.simpleAlert(message);
       }

@@ -11,7 +11,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, PagedList, completeNow } from '../../../services/pages/paged-list';
 import { ProductService } from '../../../services/product.service';
-import { idOf, isRefusal, listOf, sameId } from '../../../services/rest/reply';
+import { accepted, idOf, listOf, sameId } from '../../../services/rest/reply';
 import { cartQuery, placeChip } from './cart-query';
 import { ProductCard, cartCardBuilder } from './product-cards';
 
@@ -233,13 +233,11 @@ export class CartPage implements OnInit {
     }
     const favourite = !product.favourites;
     try {
-      const reply = favourite
-        ? await this.likesFavouritesService.addFavProduct(productId, userId)
-        : await this.likesFavouritesService.removeFavProduct(productId, userId);
-      if (isRefusal(reply)) {
-        console.log('CartPage: favourite refused', reply);
-        return;
-      }
+      await accepted(
+        favourite
+          ? this.likesFavouritesService.addFavProduct(productId, userId)
+          : this.likesFavouritesService.removeFavProduct(productId, userId),
+      );
     } catch (failure) {
       console.log('CartPage: favourite failed', failure);
       return;

@@ -4,7 +4,7 @@ import { markupLines } from '../../../services/alert-markup';
 import { LoadingService } from '../../../services/loading.service';
 import { Locality, Province } from '../../../models/place';
 import { PhotoSlot, Product, ProductCategory } from '../../../models/product';
-import { isRefusal, listOf, sameId } from '../../../services/rest/reply';
+import { accepted, listOf, sameId } from '../../../services/rest/reply';
 import { ProductFormPage } from '../cart/add-product/product-form';
 import {
   blankProduct,
@@ -118,14 +118,9 @@ export class EditProductPage extends ProductFormPage {
     if (!product || !this.ownsProduct(product)) return;
     let reply: unknown;
     try {
-      reply = await this.productService.editProduct(product as Product);
+      reply = await accepted(this.productService.editProduct(product as Product));
     } catch (failure) {
       console.log(failure);
-      this.alertService.simpleAlert(SAVE_FAILED);
-      return;
-    }
-    if (isRefusal(reply)) {
-      console.log(reply);
       this.alertService.simpleAlert(SAVE_FAILED);
       return;
     }
@@ -151,14 +146,9 @@ export class EditProductPage extends ProductFormPage {
     if (!confirmed) return;
     let reply: unknown;
     try {
-      reply = await this.productService.deleteProduct(product.id as number);
+      reply = await accepted(this.productService.deleteProduct(product.id as number));
     } catch (failure) {
       console.log(failure);
-      this.alertService.simpleAlert(DELETE_FAILED);
-      return;
-    }
-    if (isRefusal(reply)) {
-      console.log(reply);
       this.alertService.simpleAlert(DELETE_FAILED);
       return;
     }

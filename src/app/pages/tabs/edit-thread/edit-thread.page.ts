@@ -4,8 +4,7 @@ import { ApiResponse } from '../../../models/api-response';
 import { Thread, ThreadCategory } from '../../../models/forum';
 import { markupLines } from '../../../services/alert-markup';
 import { LoadingService } from '../../../services/loading.service';
-import { listOf, sameId } from '../../../services/rest/reply';
-import { accepted } from '../forum/shared/accepted';
+import { accepted, listOf, sameId } from '../../../services/rest/reply';
 import { ThreadForm } from '../forum/thread-form/thread-form';
 
 /** Changes or deletes one of the signed-in user's threads; both lead back to his threads. */

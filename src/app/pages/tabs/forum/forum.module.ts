@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
+import { ThreadItemComponent } from '../../../components/thread-item/thread-item.component';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { ForumPageRoutingModule } from './forum-routing.module';
 import { ForumPage } from './forum.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ForumPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ThreadItemComponent, ForumPageRoutingModule],
   declarations: [ForumPage],
   providers: [BabyHeaderService],
 })

@@ -7,6 +7,8 @@ import { isPending, Notification } from '../../../models/notification';
 import { Product } from '../../../models/product';
 import { UserAccount, UserRecord } from '../../../models/user-account';
 import { AccountDetailsService } from '../../../services/account-details.service';
+import { backendDate } from '../../../services/dates/backend-date';
+import { mediumDate } from '../../../services/dates/medium-date';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
@@ -187,17 +189,8 @@ export class NotificationsPage {
 
   /** " | " + medium date + " a las " + short time in the app's locale; the bare " | " for a date it cannot read. */
   private dateLine(notification: Notification): string {
-    const text = textOf(notification.created);
-    if (!text) return ' | ';
-    // "YYYY-MM-DD HH:mm:ss" read as the same local time with the "T" of the ISO form: not every
-    // browser engine reads the form with a blank.
-    const created = text.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T');
-    try {
-      const date = formatDate(created, 'mediumDate', this.locale);
-      const time = formatDate(created, 'shortTime', this.locale);
-      return ` | ${date} a las ${time}`;
-    } catch {
-      return ' | ';
-    }
+    const created = backendDate(notification.created);
+    if (!created) return ' | ';
+    return ` | ${mediumDate(created, this.locale)} a las ${formatDate(created, 'shortTime', this.locale)}`;
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Product, ProductCategory } from '../../../../models/product';
-import { idOf, isRefusal, listOf } from '../../../../services/rest/reply';
+import { accepted, idOf, listOf } from '../../../../services/rest/reply';
 import { ProductFormPage } from './product-form';
 import { blankProduct, categoryChoices, newProduct, ProductDraft } from './product-form-rules';
 
@@ -26,16 +26,10 @@ export class AddProductPage extends ProductFormPage {
   }
 
   async createProduct(): Promise<void> {
-    let reply: unknown;
     try {
-      reply = await this.productService.createProduct(this.product as Product);
+      await accepted(this.productService.createProduct(this.product as Product));
     } catch (failure) {
       console.log(failure);
-      this.alertService.simpleAlert(CREATE_FAILED);
-      return;
-    }
-    if (isRefusal(reply)) {
-      console.log(reply);
       this.alertService.simpleAlert(CREATE_FAILED);
       return;
     }

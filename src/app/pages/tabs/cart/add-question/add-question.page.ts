@@ -7,7 +7,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
-import { idOf, isRefusal } from '../../../../services/rest/reply';
+import { accepted, idOf } from '../../../../services/rest/reply';
 
 /** The question being written: nothing is set until the page fills it in. */
 type NewQuestion = Partial<Pick<Question, 'userId' | 'productId' | 'title'>>;
@@ -51,15 +51,10 @@ export class AddQuestionPage implements OnInit {
 
   private async send(): Promise<void> {
     this.newQuestion.userId = idOf(this.account?.id) ?? null;
-    let reply: unknown;
     try {
-      reply = await this.productService.createQuestion(this.newQuestion as Question);
+      await accepted(this.productService.createQuestion(this.newQuestion as Question));
     } catch (failure) {
       console.log(failure);
-      return this.alertService.simpleAlert('Algo salio mal! Prueba más tarde.');
-    }
-    if (isRefusal(reply)) {
-      console.log(reply);
       return this.alertService.simpleAlert('Algo salio mal! Prueba más tarde.');
     }
     void this.navController.navigateRoot('/tabs/cart/product/' + this.newQuestion.productId);

@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../../components/components.module';
+import { InlineEditorComponent } from '../../../../components/inline-editor/inline-editor.component';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, CommentsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, InlineEditorComponent, CommentsPageRoutingModule],
   declarations: [CommentsPage],
   providers: [BabyHeaderService],
 })

@@ -1,17 +1,18 @@
-import { formatDate } from '@angular/common';
 import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonTextarea, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { Product } from '../../../../models/product';
 import { Answer, Question } from '../../../../models/question';
 import { UserAccount } from '../../../../models/user-account';
 import { AlertText, AlertService } from '../../../../services/alert.service';
+import { mediumDate } from '../../../../services/dates/medium-date';
 import { markupLines } from '../../../../services/alert-markup';
 import { LoadingService } from '../../../../services/loading.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
+import { afterRender } from '../../../../services/pages/after-render';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
-import { idOf, isRefusal, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
+import { accepted, idOf, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
 import { AnswerRights, answerRights, QuestionRights, questionRights } from './thread-permissions';
 
 const FAILED = 'Algo salió mal, intenta nuevamente';
@@ -55,8 +56,6 @@ export class CommentsPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('questionEditor') private questionEditor?: IonTextarea;
-  @ViewChild('answerEditor') private answerEditor?: IonTextarea;
 
   constructor(
     private route: ActivatedRoute,
@@ -100,7 +99,6 @@ export class CommentsPage implements OnInit {
   starEditQuestion(): void {
     this.editQuestion = true;
     this.editedQuestion = this.question?.title ?? '';
-    this.afterRender(() => this.questionEditor?.setFocus());
   }
 
   cancelEditQuestion(): void {
@@ -136,7 +134,6 @@ export class CommentsPage implements OnInit {
     this.editedComment = comment;
     this.thisCommentId = answerId ?? null;
     this.edit = true;
-    this.afterRender(() => this.answerEditor?.setFocus());
   }
 
   /** The close icon of an answer's editor: nothing is sent, the stored text shows again. */
@@ -180,13 +177,9 @@ export class CommentsPage implements OnInit {
     this.edit = false;
     let reply: unknown;
     try {
-      reply = await this.productService.createAnswer(this.newAnswer as Answer);
+      reply = await accepted(this.productService.createAnswer(this.newAnswer as Answer));
     } catch (failure) {
       console.log(failure);
-      return this.alertService.simpleAlert(FAILED);
-    }
-    if (isRefusal(reply)) {
-      console.log(reply);
       return this.alertService.simpleAlert(FAILED);
     }
     const sent: Answer = {
@@ -198,7 +191,7 @@ export class CommentsPage implements OnInit {
     this.answers = [...this.answers, sent];
     this.newAnswer.comment = undefined;
     this.refreshRights();
-    this.afterRender(() => this.content?.scrollToBottom(300));
+    afterRender(() => this.content?.scrollToBottom(300));
   }
 
   private async loadAnswers(question: Question): Promise<void> {
@@ -227,41 +220,20 @@ export class CommentsPage implements OnInit {
     this.rights = questionRights(viewer, this.question?.userId, this.productOwnerId);
     this.answerRows = this.answers.map((answer) => ({
       answer,
-      created: this.mediumDate(answer.created),
+      created: mediumDate(answer.created, this.locale),
       ...answerRights(viewer, answer.userId, this.productOwnerId),
     }));
   }
 
-  /** Focusing or scrolling once the new state has been drawn; a failure there only logs. */
-  private afterRender(work: () => Promise<unknown> | undefined): void {
-    setTimeout(() => {
-      try {
-        work()?.catch((failure: unknown) => console.log(failure));
-      } catch (failure) {
-        console.log(failure);
-      }
-    });
-  }
-
-  private mediumDate(created: string | undefined): string {
-    if (!created) return '';
-    try {
-      return formatDate(created, 'd MMM y', this.locale);
-    } catch {
-      return '';
-    }
-  }
-
-  /** A 2xx reply with a non-zero `status` is a refusal, as is a failed request. */
+  /** Whether the backend carried out the write; a refusal or a failed request is only logged. */
   private async succeeds(request: () => Promise<unknown>): Promise<boolean> {
     try {
-      const reply = await request();
-      if (!isRefusal(reply)) return true;
-      console.log(reply);
+      await accepted(request());
+      return true;
     } catch (failure) {
       console.log(failure);
+      return false;
     }
-    return false;
   }
 
   private async confirmed(message: AlertText): Promise<boolean> {

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, Inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -16,6 +15,7 @@ import { ShareSheet } from '../../../../platform/share/share-sheet';
 import { AccountDetailsService } from '../../../../services/account-details.service';
 import { AlertMarkup, markup } from '../../../../services/alert-markup';
 import { AlertService } from '../../../../services/alert.service';
+import { mediumDate } from '../../../../services/dates/medium-date';
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { LoadingService } from '../../../../services/loading.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
@@ -23,7 +23,7 @@ import { NotificationService, notificationTimestamp } from '../../../../services
 import { LatestOnly } from '../../../../services/pages/latest-only';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
-import { idOf, isRefusal, listOf, sameId } from '../../../../services/rest/reply';
+import { accepted, idOf, listOf, sameId } from '../../../../services/rest/reply';
 import { photosOf, productPagePrice } from '../product-cards';
 
 /** The text that thanks the buyer above the seller's contact details. */
@@ -40,15 +40,7 @@ export interface QuestionRow {
 
 /** The asker's picture (or the generic avatar) and the date as a medium date ("d MMM y"). */
 export function questionRow(question: Question, locale: string): QuestionRow {
-  let date = '';
-  if (question.created) {
-    try {
-      date = formatDate(question.created.replace(/^(\d{4}-\d\d-\d\d) (?=\d)/, '$1T'), 'd MMM y', locale);
-    } catch {
-      date = '';
-    }
-  }
-  return { question, picture: question.picture || GENERIC_AVATAR, date };
+  return { question, picture: question.picture || GENERIC_AVATAR, date: mediumDate(question.created, locale) };
 }
 
 /** One product: pictures, seller, place, description, questions, the seller's other products, share and buy. */
@@ -146,11 +138,12 @@ export class ProductPage implements OnInit, OnDestroy {
     const before = this.hasFav;
     this.hasFav = !before;
     try {
-      const reply = before
-        ? await this.likesFavouritesService.removeFavProduct(product.id, userId)
-        : await this.likesFavouritesService.addFavProduct(product.id, userId);
-      if (!isRefusal(reply)) return;
-      console.log('ProductPage: favourite refused', reply);
+      await accepted(
+        before
+          ? this.likesFavouritesService.removeFavProduct(product.id, userId)
+          : this.likesFavouritesService.addFavProduct(product.id, userId),
+      );
+      return;
     } catch (failure) {
       console.log('ProductPage: favourite failed', failure);
     }
@@ -267,8 +260,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   /** Creates one notification; a refusal counts as a failure. */
   private async notify(notification: Notification): Promise<void> {
-    const reply = await this.notificationService.createNotification(notification);
-    if (isRefusal(reply)) throw reply;
+    await accepted(this.notificationService.createNotification(notification));
   }
 
   /** Starts the seven side requests without waiting; only the province waits for the locality. */

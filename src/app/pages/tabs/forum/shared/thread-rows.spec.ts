@@ -1,9 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import { localeEsAr } from '../../../../config/locale-es-ar';
 import { CATEGORIES, thread, threads } from '../testing/forum-fakes';
-import { dayOf, ThreadRowCache } from './thread-rows';
-
-registerLocaleData(localeEsAr, 'es-Ar');
+import { ThreadRowCache } from './thread-rows';
 
 describe('thread rows', () => {
   it('an appended page builds only its own rows; other categories rebuild them all', () => {
@@ -24,15 +20,5 @@ describe('thread rows', () => {
     const [row] = cache.rows([thread(1)], CATEGORIES);
     const [again] = cache.rows([thread(1, { subject: 'Editado' })], CATEGORIES);
     expect([row.thread.subject, again.thread.subject]).toEqual(['Tema 1', 'Editado']);
-  });
-
-  it.each([
-    ['2024-01-05T15:00:00', '5 ene. 2024'],
-    ['2024-09-30T23:59:00', '30 sept. 2024'],
-    ['', ''],
-    [undefined, ''],
-    ['no es una fecha', ''],
-  ])('the day of %j reads %j', (value, day) => {
-    expect(dayOf(value, 'es-Ar')).toBe(day);
   });
 });

@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { Thread, ThreadCategory } from '../../../../models/forum';
+import { mediumDate } from '../../../../services/dates/medium-date';
 import { sameId } from '../../../../services/rest/reply';
 
 /** Shown wherever a user has no picture. */
@@ -28,16 +28,6 @@ export function avatarOf(picture: string | null | undefined): string {
   return picture || GENERIC_AVATAR;
 }
 
-/** A date-time text as "d MMM y" in `locale` ("5 ene. 2024"); empty when absent or unreadable. */
-export function dayOf(value: string | null | undefined, locale: string): string {
-  if (!value) return '';
-  try {
-    return formatDate(value, 'd MMM y', locale);
-  } catch {
-    return '';
-  }
-}
-
 export interface ThreadRowOptions {
   /** The category line while the categories have not arrived. */
   pending?: string;
@@ -55,7 +45,7 @@ export function threadRows(
     thread,
     avatar: avatarOf(thread.picture),
     categoryName: categories ? categoryName(categories, thread.threadCategoryId) : pending,
-    day: locale ? dayOf(thread.created, locale) : '',
+    day: locale ? mediumDate(thread.created, locale) : '',
   }));
 }
 

@@ -7,9 +7,8 @@ import { AlertService } from '../../../../services/alert.service';
 import { ForumService } from '../../../../services/forum.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { TapGuard } from '../../../../services/pages/tap-guard';
-import { idOf, listOf, refusalMessage } from '../../../../services/rest/reply';
+import { accepted, idOf, listOf, RefusedReply, refusalMessage } from '../../../../services/rest/reply';
 import { clientMessage } from '../../../../services/rest/request-failure';
-import { accepted, RefusedReply } from '../shared/accepted';
 
 /** The record a thread form starts from, in the order a create sends it. */
 export function emptyThread(): Thread {

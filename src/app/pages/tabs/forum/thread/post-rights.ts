@@ -1,6 +1,7 @@
 import { Post } from '../../../../models/forum';
+import { mediumDate } from '../../../../services/dates/medium-date';
 import { sameId } from '../../../../services/rest/reply';
-import { avatarOf, dayOf } from '../shared/thread-rows';
+import { avatarOf } from '../shared/thread-rows';
 
 /** What the viewer may do with one post while no post is being edited. */
 export interface PostRights {
@@ -32,7 +33,7 @@ export function postRows(posts: readonly Post[], viewerId: unknown, threadUserId
     id: post.id,
     post,
     avatar: avatarOf(post.picture),
-    day: dayOf(post.created, locale),
+    day: mediumDate(post.created, locale),
     rights: postRights(post.userId, viewerId, threadUserId),
   }));
 }

@@ -1,6 +1,6 @@
 import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonTextarea } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { nameCase } from '../../../../components/name-case/name-case';
 import { Post, Thread, ThreadCategory } from '../../../../models/forum';
 import { UserAccount } from '../../../../models/user-account';
@@ -10,25 +10,14 @@ import { ForumService } from '../../../../services/forum.service';
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { LoadingService } from '../../../../services/loading.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
+import { afterRender } from '../../../../services/pages/after-render';
 import { LatestOnly } from '../../../../services/pages/latest-only';
 import { TapGuard } from '../../../../services/pages/tap-guard';
-import { idOf, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
-import { accepted } from '../shared/accepted';
+import { accepted, idOf, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
 import { avatarOf } from '../shared/thread-rows';
 import { postRows, PostRow } from './post-rights';
 
 export const SOMETHING_WENT_WRONG = 'Algo salió mal, intenta nuevamente';
-
-/** Runs a control's method once the view has been drawn; a failure is only logged. */
-function later(work: () => Promise<unknown> | undefined, failed: string): void {
-  setTimeout(() => {
-    try {
-      work()?.catch((failure: unknown) => console.log('ThreadPage: ' + failed, failure));
-    } catch (failure) {
-      console.log('ThreadPage: ' + failed, failure);
-    }
-  });
-}
 
 /** A mark of the user on the thread: the like or the favourite. */
 type Mark = 'like' | 'fav';
@@ -65,11 +54,6 @@ export class ThreadPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  /** The edit box takes the focus as soon as it shows. */
-  @ViewChild('editBox', { read: IonTextarea }) protected set editBox(box: IonTextarea | undefined) {
-    if (box) later(() => box.setFocus(), 'the edit box takes no focus');
-  }
 
   private _comments?: Post[];
   /** A check's reply that lands after a tap on the same mark is dropped. */
@@ -154,7 +138,7 @@ export class ThreadPage implements OnInit {
           { ...post, picture: this.account?.picture ?? undefined, user: this.account?.user, id: newIdOf(reply) },
         ];
         this.newComment = { ...post, content: '' };
-        later(() => this.content?.scrollToBottom(300), 'no scroll to the new post');
+        afterRender(() => this.content?.scrollToBottom(300), 'ThreadPage: no scroll to the new post');
       } catch (failure) {
         console.log('ThreadPage: post not created', failure);
         this.alertService.simpleAlert(SOMETHING_WENT_WRONG);
