@@ -104,7 +104,7 @@ async function fillPublishForm(page: Page, title: string): Promise<Locator> {
   await form.getByLabel('Título').fill(title);
   await form.getByLabel('Descripcion').fill('Cuna de pino macizo.\nSe entrega desarmada.');
   await choosePlace(page, form, 'Córdoba', 'Villa Carlos Paz');
-  await form.getByRole('spinbutton', { name: 'Precio' }).fill('1234.5');
+  await form.getByRole('textbox', { name: 'Precio' }).fill('1.234,5');
   await form.getByRole('switch', { name: 'Producto usado' }).click();
   await chooseCategory(page, form, 'Cunas Y Colchones');
   return form;
@@ -145,12 +145,23 @@ test.describe('publishing a product', () => {
     expect(product.photo.map((slot) => slot?.slice(0, 23))).toEqual(Array(4).fill('data:image/jpeg;base64,'));
   });
 
+  test('a price typed with a point between thousands is sent as that many pesos', async ({ page, request }) => {
+    await signInAs(page, await registerAccount(request));
+    const form = await fillPublishForm(page, uniqueName('Cuna'));
+    await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
+    await form.getByRole('textbox', { name: 'Precio' }).fill('35.000');
+    const sent = page.waitForRequest((sending) => sending.method() === 'POST' && /\/product$/.test(sending.url()));
+    await form.getByRole('button', { name: 'Publicar producto' }).click();
+    expect((await sent).postData()).toContain('"price":35000,');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+  });
+
   test('a price with three decimals keeps "Publicar producto" disabled', async ({ page, request }) => {
     await signInAs(page, await registerAccount(request));
     const form = await fillPublishForm(page, uniqueName('Cuna'));
     await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
-    await form.getByRole('spinbutton', { name: 'Precio' }).fill('12.505');
+    await form.getByRole('textbox', { name: 'Precio' }).fill('12,505');
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeDisabled();
   });
 
@@ -243,7 +254,8 @@ test.describe('editing a product', () => {
     page.on('popup', () => popups++);
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
-    await form.getByRole('spinbutton', { name: 'Precio' }).fill('90000');
+    await expect(form.getByRole('textbox', { name: 'Precio' })).toHaveValue('98.000');
+    await form.getByRole('textbox', { name: 'Precio' }).fill('90.000');
     await form.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(page).toHaveURL(/\/my-products$/);
     expect(popups).toBe(0);

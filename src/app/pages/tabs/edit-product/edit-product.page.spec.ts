@@ -277,6 +277,28 @@ describe('EditProductPage', () => {
     });
 
     it.each([
+      [35000, '35.000', '35.500', 35500],
+      [12.5, '12,5', '12,75', 12.75],
+      [1234567.5, '1.234.567,5', '1234567', 1234567],
+    ])('shows the stored price %s as "%s"; "%s" typed is saved as %s', async (price, shown, typed, saved) => {
+      loaded = stored({ price });
+      await page.ionViewWillEnter();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const field = fixture.nativeElement.querySelector('ion-input[name="price"]') as HTMLIonInputElement;
+      expect(field.value).toBe(shown);
+      page.priceText = typed;
+      await page.onClickSubirProducto();
+      expect(JSON.parse(products.of('editProduct')[0].body ?? '').price).toBe(saved);
+    });
+
+    it('shows the price of a record loaded again, not what was typed before', async () => {
+      page.priceText = '99,9';
+      await page.ionViewWillEnter();
+      expect(page.priceText).toBe('1.500');
+    });
+
+    it.each([
       ['a refusal (status 2)', { status: 2, error: { message: 'No' } }],
       ['a failed request', () => Promise.reject(httpFailure(500))],
     ])('%s shows the save alert and keeps the form', async (_case, reply) => {
