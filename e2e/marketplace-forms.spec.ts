@@ -405,3 +405,91 @@ test.describe('questions', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('back to the product after a question, the stack below it kept', () => {
+  /** "Preguntar" on the product page shown, a question typed and sent. */
+  async function ask(page: Page, productId: number, text: string): Promise<void> {
+    await shownPage(page, 'app-product').last().getByRole('button', { name: 'Preguntar' }).click();
+    const form = shownPage(page, 'app-question-add');
+    await form.getByLabel('Tu consulta').fill(text);
+    await form.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/product/${productId}$`));
+    await expect(shownPage(page, 'app-product').last().locator('ion-item.question')).toHaveText([
+      new RegExp(text.replace('?', '\\?')),
+    ]);
+  }
+
+  const back = (page: Page, element: string) =>
+    shownPage(page, element).last().getByRole('button', { name: 'Volver' }).click();
+
+  test('in the marketplace tab, the list keeps its search and "Nuevo"', async ({ page, request }) => {
+    const title = uniqueName('Mecedora');
+    const productId = await createProduct(request, await registerAccount(request), { title, isUsed: false });
+    await signInAs(page, await registerAccount(request));
+    await page.goto('/tabs/cart');
+    const list = shownPage(page, 'app-cart');
+    await list.locator('ion-searchbar input').fill(title);
+    await list.getByRole('button', { name: 'Buscar productos' }).click();
+    const toggle = list.locator('ion-toggle');
+    await toggle.click();
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await expect(list.locator('.product-card')).toHaveCount(1);
+    await list.locator('.product-card app-slides').click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
+
+    await ask(page, productId, '¿Tiene cinturón?');
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(list.locator('.chips ion-chip')).toHaveText([title]);
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await expect(list.locator('.product-card')).toHaveCount(1);
+  });
+
+  test('in the notifications tab, from a product opened by a notification', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const buyer = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    await ok(
+      await request.post(`${API}/notification`, {
+        data: {
+          receiverId: buyer.id,
+          senderId: seller.id,
+          productId,
+          type: 'answerToQuestionToSeller',
+          section: 'marketplace',
+          created: '2025-03-01 10:00:00',
+        },
+      }),
+    );
+    await signInAs(page, buyer);
+    await page.goto('/tabs/notifications');
+    await shownPage(page, 'app-notifications').locator('ion-item-sliding.notification ion-item').first().click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/notifications/cart/product/${productId}$`));
+
+    await ask(page, productId, '¿Lo puedo retirar hoy?');
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    await expect(shownPage(page, 'app-notifications').locator('ion-item-sliding.notification')).toHaveCount(1);
+  });
+
+  test('under "/my-products", deleting a question returns to the product without it', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    await createQuestion(request, await registerAccount(request), productId);
+    await signInAs(page, seller);
+    await page.goto('/my-products');
+    await shownPage(page, 'app-my-products').locator('ion-card app-slides').first().click();
+    const product = shownPage(page, 'app-product').last();
+    await product.locator('ion-item.question').click();
+    await shownPage(page, 'app-comments')
+      .locator('ion-card.question')
+      .getByRole('button', { name: 'Eliminar' })
+      .click();
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(new RegExp(`/my-products/cart/product/${productId}$`));
+    await expect(product.locator('ion-item.question')).toHaveCount(0);
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/my-products$/);
+    await expect(shownPage(page, 'app-my-products').locator('ion-card')).toHaveCount(1);
+  });
+});
