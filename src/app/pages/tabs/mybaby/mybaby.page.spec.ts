@@ -463,6 +463,20 @@ describe('MybabyPage', () => {
       expect(fakes.alerts.shown).toEqual([]);
     });
 
+    it.each([
+      ['a null start', { startTime: null }],
+      ['an empty end', { endTime: '' }],
+      ['a start that is not a date', { startTime: 'mañana' }],
+      ['a numeric end', { endTime: 17 }],
+    ])('an event with %s is left out with a console line; the others show', async (_case, time) => {
+      const broken = { ...pediatra, id: 13, title: 'vacuna', ...time };
+      await show([benjamin], [cumple, broken, pediatra]);
+      expect(page.eventSource.map((e) => e.id)).toEqual([12, 11]);
+      expect(element().querySelectorAll('.event-card')).toHaveLength(2);
+      expect(log).toHaveBeenCalledWith('MybabyPage: event 13 "vacuna" left out: its time cannot be read');
+      expect(log).not.toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
+    });
+
     it('a failed event load is only logged and the calendar keeps its events', async () => {
       await show([benjamin], [pediatra]);
       await page.ionViewWillEnter();

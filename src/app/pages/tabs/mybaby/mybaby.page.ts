@@ -21,6 +21,7 @@ import {
   monthTitle,
   presetTimes,
   shiftMonth,
+  withDates,
 } from './calendar-dates';
 import { markupCutLimit } from './display-transforms';
 import { ChosenDay, MonthCalendarComponent } from './month-calendar/month-calendar.component';
@@ -300,11 +301,12 @@ export class MybabyPage {
         console.log('MybabyPage: the events reply holds no list', reply);
         return;
       }
-      this.eventSource = reply.result.map((event) => ({
-        ...event,
-        startTime: asDate(event.startTime),
-        endTime: asDate(event.endTime),
-      }));
+      // An event whose time cannot be read is left out; the others still show.
+      this.eventSource = reply.result.flatMap((event) => {
+        const dated = withDates(event);
+        if (!dated) console.log(`MybabyPage: event ${event.id} "${event.title}" left out: its time cannot be read`);
+        return dated ? [dated] : [];
+      });
     } catch (failure) {
       console.log('MybabyPage: the events could not be loaded', failure);
     }
