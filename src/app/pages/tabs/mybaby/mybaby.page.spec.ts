@@ -600,6 +600,8 @@ describe('MybabyPage', () => {
 
     it.each([
       ['a refusal', (r: TestRequest) => r.flush({ status: 1, error: { message: 'no' } })],
+      ['a reply without status', (r: TestRequest) => r.flush({})],
+      ['a JSON null', (r: TestRequest) => r.flush(null)],
       [
         'a failed request',
         (r: TestRequest) => r.flush({ status: -1, message: 'x' }, { status: 500, statusText: 'Error' }),
@@ -611,6 +613,7 @@ describe('MybabyPage', () => {
       answer(one('/event'));
       await adding;
       expect(fakes.alerts.messages()).toEqual(['Error al crear evento']);
+      expect(log).toHaveBeenCalled();
       expect(page.eventSource.map((e) => e.title)).toEqual(['Vacuna']);
       expect(page.collapseCard).toBe(false);
     });

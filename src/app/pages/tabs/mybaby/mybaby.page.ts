@@ -11,7 +11,7 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { LatestOnly } from '../../../services/pages/latest-only';
 import { TapGuard } from '../../../services/pages/tap-guard';
-import { idOf, isRefusal, recordOf } from '../../../services/rest/reply';
+import { hasStatusZero, idOf, recordOf } from '../../../services/rest/reply';
 import {
   asDate,
   endAfterStart,
@@ -285,7 +285,10 @@ export class MybabyPage {
       this.resetEvent();
       try {
         const reply = await this.myBabyService.createEvent(event);
-        if (isRefusal(reply)) this.alertService.simpleAlert('Error al crear evento');
+        if (!hasStatusZero(reply)) {
+          console.log('MybabyPage: the backend did not accept the event', reply);
+          this.alertService.simpleAlert('Error al crear evento');
+        }
       } catch (failure) {
         console.log('MybabyPage: the event could not be created', failure);
         this.alertService.simpleAlert('Error al crear evento');
