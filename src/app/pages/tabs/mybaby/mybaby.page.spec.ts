@@ -569,6 +569,8 @@ describe('MybabyPage', () => {
       expect(page.event.userId).toBe(7);
       await settle();
       expect(text('.event-list')).toContain('15:00 - 16:30 Ecografía');
+      // Closed while the reply is still on its way.
+      expect([page.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);
       request.flush(ok([50]));
       await adding;
       expect([page.collapseCard, fakes.alerts.shown]).toEqual([false, []]);

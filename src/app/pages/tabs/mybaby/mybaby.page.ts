@@ -283,8 +283,11 @@ export class MybabyPage {
       this.eventSource.push(event);
       this.myCal?.loadEvents();
       this.resetEvent();
+      const sending = this.myBabyService.createEvent(event);
+      // The form closes once the request is on its way, not when the reply comes.
+      this.collapseCard = false;
       try {
-        const reply = await this.myBabyService.createEvent(event);
+        const reply = await sending;
         if (!hasStatusZero(reply)) {
           console.log('MybabyPage: the backend did not accept the event', reply);
           this.alertService.simpleAlert('Error al crear evento');
@@ -293,7 +296,6 @@ export class MybabyPage {
         console.log('MybabyPage: the event could not be created', failure);
         this.alertService.simpleAlert('Error al crear evento');
       }
-      this.collapseCard = false;
     });
   }
 
