@@ -60,6 +60,28 @@ test.describe('profile', () => {
     await page.screenshot({ path: 'screenshots/profile-picture.png' });
   });
 
+  test('a long user name is cut at its end with an ellipsis on a 360-pixel phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const name = 'María Fernanda Rodríguez de la Torre Gutiérrez';
+    await storeUser(page, { id: 1, email: 'maria@morvanite.com.ar', user: name, phone: '1155554321' });
+    await page.goto('/profile');
+    const profile = shownPage(page, 'app-profile');
+    await expect(profile.getByRole('button', { name })).toBeVisible();
+    const text = profile.locator('ion-button.user-name .user-name-text');
+    await expect(text).toHaveText(name);
+    const shown = await text.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const frame = element.closest('ion-button')!.getBoundingClientRect();
+      return {
+        ellipsis: getComputedStyle(element).textOverflow,
+        cut: element.scrollWidth > element.clientWidth,
+        inside: box.left >= frame.left && box.right <= frame.right,
+      };
+    });
+    expect(shown).toEqual({ ellipsis: 'ellipsis', cut: true, inside: true });
+    await page.screenshot({ path: 'screenshots/profile-long-name.png' });
+  });
+
   test('the menu opens each account page forward, the products and threads under the profile', async ({ page }) => {
     await storeUser(page);
     const cases: [text: string, url: RegExp][] = [
