@@ -217,6 +217,16 @@ describe('EditProductPage', () => {
       expect(page.product!.photo).toEqual(['p1', 'data:nueva', 'p3', 'p4']);
     });
 
+    it('the placeholder of a picture that failed to display takes a pick while the other three hold pictures', async () => {
+      page.product!.photo = ['p1', 'p2', 'p3', 'p4'];
+      page.onErrorImage(1);
+      chooser.next = pictureFiles('nueva');
+      page.onSearchImage(1);
+      await settle();
+      expect(page.product!.photo).toEqual(['p1', 'data:nueva', 'p3', 'p4']);
+      expect(page.brokenSlots).toEqual([false, false, false, false]);
+    });
+
     it('a stored picture that fails to display keeps its value and shows a placeholder', async () => {
       page.onErrorImage(0);
       fixture.detectChanges();

@@ -147,7 +147,7 @@ export abstract class ProductFormPage {
       console.log('The pictures could not be compressed', failure);
       return;
     }
-    if (this.product) this.changePhoto(placePictures(this.product.photo, start, pictures));
+    if (this.product) this.changePhoto(placePictures(this.product.photo, start, pictures, this.brokenPictures()));
   }
 
   onDeleteImage(slot: number): void {
@@ -182,6 +182,11 @@ export abstract class ProductFormPage {
 
   async onClickSubirProducto(): Promise<void> {
     await this.sendGuard.run(() => this.send());
+  }
+
+  /** Slots that hold a picture that failed to display and take a new one like empty slots. */
+  protected brokenPictures(): readonly boolean[] {
+    return [];
   }
 
   /** Replaces the slots; the edit form also forgets which of them failed to display. */
