@@ -209,6 +209,23 @@ test.describe('publishing a product', () => {
     expect(listed.slice(0, position + 1).every((entry) => entry.highlight)).toBe(true);
   });
 
+  for (const width of [360, 1024]) {
+    test(`the four picture boxes are squares a fifth of a ${width}-pixel screen wide`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await signInAs(page, await registerAccount(request));
+      await page.goto('/tabs/cart/add-product');
+      const boxes = shownPage(page, 'app-add-product').locator('.picture-box');
+      await expect(boxes).toHaveCount(4);
+      for (const box of await boxes.all()) {
+        const { x, width: boxWidth, height } = (await box.boundingBox())!;
+        expect(boxWidth).toBeCloseTo(width / 5, 0);
+        expect(height).toBeCloseTo(width / 5, 0);
+        expect(x >= 0 && x + boxWidth <= width).toBe(true);
+      }
+      await page.screenshot({ path: `screenshots/publish-boxes-${width}.png` });
+    });
+  }
+
   test('answering "Cancelar" to the charge turns the highlight off again', async ({ page, request }) => {
     await signInAs(page, await registerAccount(request));
     await page.goto('/tabs/cart/add-product');
