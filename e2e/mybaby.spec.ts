@@ -337,6 +337,31 @@ test.describe('my baby', () => {
     expect(await babiesOf(request, account.id)).toEqual([]);
   });
 
+  test('a long address shows whole in the add-event form on a 360-pixel phone, on one line of text', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const account = await accountWithBaby(request, 'Tomi');
+    const sent = bodiesSent(page, 'POST', '/event');
+    const myBaby = await openMyBaby(page, recordOf(account));
+    await myBaby.getByRole('button', { name: 'Agregar evento' }).click();
+    const form = myBaby.locator('.add-event-card');
+    const address = 'Av. Corrientes 1234, Piso 5, Departamento B, CABA';
+    const place = form.getByRole('textbox', { name: 'Lugar', disabled: false });
+    await place.fill(address);
+    await place.press('Enter');
+    await expect(place).toHaveValue(address);
+    await expect
+      .poll(() =>
+        place.evaluate((field) => field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth),
+      )
+      .toBe(true);
+    await form.getByLabel('Titulo').fill('Ecografía');
+    await form.locator('.add-event').click();
+    await expect.poll(() => sent.map((event) => (event as { address: string }).address)).toEqual([address]);
+  });
+
   test('adding a timed event and an all-day one', async ({ page, request }) => {
     const account = await accountWithBaby(request, 'Nina');
     const sent = bodiesSent(page, 'POST', '/event');
