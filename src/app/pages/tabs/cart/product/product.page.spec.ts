@@ -223,6 +223,23 @@ describe('ProductPage', () => {
       expect(texts('.fact.state')).toEqual(['Usado']);
     });
 
+    it('drops the product reply of the earlier id when it comes after the later one', async () => {
+      const lateProduct = deferred<unknown>();
+      answers['product 12'] = [() => lateProduct.promise];
+      await open();
+      shown = product(13, { title: 'Silla alta', isUsed: true });
+      params.next(convertToParamMap({ id: '13' }));
+      await settle();
+      lateProduct.resolve(reply([product(12)]));
+      await settle();
+      expect(page.product?.id).toBe(13);
+      expect(element().querySelector('.title')?.textContent?.trim()).toBe('Silla alta');
+      expect(calls.filter((call) => call.endsWith(' 12') || call.startsWith('product '))).toEqual([
+        'product 12',
+        'product 13',
+      ]);
+    });
+
     it.each<[string, Answer]>([
       ['fails', () => Promise.reject(failure())],
       ['finds nothing', async () => reply([])],
