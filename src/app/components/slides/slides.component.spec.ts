@@ -11,7 +11,7 @@ import { SlidesModule } from './slides.module';
     }
   </app-slides>`,
 })
-class PicturesHost {
+class PicturesHostComponent {
   pictures: string[] = [];
 }
 
@@ -21,7 +21,7 @@ describe('SlidesComponent', () => {
     [1, 1],
     [3, 3],
   ])('with %i picture(s) the pager shows %i dot(s)', (count, dots) => {
-    const fixture = TestBed.createComponent(PicturesHost);
+    const fixture = TestBed.createComponent(PicturesHostComponent);
     fixture.componentInstance.pictures = Array.from({ length: count }, (_, i) => `data:image/png;base64,${i}`);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
