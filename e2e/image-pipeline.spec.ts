@@ -75,6 +75,44 @@ test.describe('image pipeline in chromium', () => {
     expect(outcome.size).toEqual({ width: 410, height: 800 });
   });
 
+  test('revokes every object URL it made once its picture is decoded, a file that is no picture too', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const made: string[] = [];
+      const revoked: string[] = [];
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (blob: Blob) => {
+        const url = createObjectURL.call(URL, blob);
+        made.push(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url: string) => {
+        revoked.push(url);
+        revokeObjectURL.call(URL, url);
+      };
+      try {
+        const files = [
+          await pipeline.makePicture(1200, 900),
+          await pipeline.makePicture(300, 500),
+          new File(['no soy una foto'], 'texto.png', { type: 'image/png' }),
+        ];
+        const answers = await new pipeline.ImagesService().compressImage(files, { returnbase64: true });
+        const stillLoads = await pipeline.sizeOf(made[0]).then(
+          () => true,
+          () => false,
+        );
+        return { answers: answers.length, made, revoked, stillLoads };
+      } finally {
+        Object.assign(URL, { createObjectURL, revokeObjectURL });
+      }
+    });
+    expect(outcome.answers).toBe(2);
+    expect(outcome.made).toHaveLength(3);
+    expect([...outcome.revoked].sort()).toEqual([...outcome.made].sort());
+    expect(outcome.stillLoads).toBe(false);
+  });
+
   test('orders the answer by the end of the reads, not by the order of the files', async ({ page }) => {
     const names = await page.evaluate(async () => {
       // Hold back the read of the first file until the second one has been read.

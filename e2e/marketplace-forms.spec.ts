@@ -50,7 +50,7 @@ async function fillPublishForm(page: Page, title: string): Promise<Locator> {
   await form.getByLabel('Título').fill(title);
   await form.getByLabel('Descripcion').fill('Cuna de pino macizo.\nSe entrega desarmada.');
   await choosePlace(page, form, 'Córdoba', 'Villa Carlos Paz');
-  await form.getByRole('spinbutton', { name: 'Precio' }).fill('1234.5');
+  await form.getByRole('textbox', { name: 'Precio' }).fill('1.234,5');
   await form.getByRole('switch', { name: 'Producto usado' }).click();
   await chooseCategory(page, form, 'Cunas Y Colchones');
   return form;
@@ -91,12 +91,23 @@ test.describe('publishing a product', () => {
     expect(product.photo.map((slot) => slot?.slice(0, 23))).toEqual(Array(4).fill('data:image/jpeg;base64,'));
   });
 
+  test('a price typed with a point between thousands is sent as that many pesos', async ({ page, request }) => {
+    await storeUser(page, recordOf(await registerAccount(request)));
+    const form = await fillPublishForm(page, uniqueName('Cuna'));
+    await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
+    await form.getByRole('textbox', { name: 'Precio' }).fill('35.000');
+    const sent = page.waitForRequest((sending) => sending.method() === 'POST' && /\/product$/.test(sending.url()));
+    await form.getByRole('button', { name: 'Publicar producto' }).click();
+    expect((await sent).postData()).toContain('"price":35000,');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+  });
+
   test('a price with three decimals keeps "Publicar producto" disabled', async ({ page, request }) => {
     await storeUser(page, recordOf(await registerAccount(request)));
     const form = await fillPublishForm(page, uniqueName('Cuna'));
     await pickPictures(page, form.getByRole('button', { name: 'Agregar foto 1' }), PICTURES.slice(0, 1));
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeEnabled();
-    await form.getByRole('spinbutton', { name: 'Precio' }).fill('12.505');
+    await form.getByRole('textbox', { name: 'Precio' }).fill('12,505');
     await expect(form.getByRole('button', { name: 'Publicar producto' })).toBeDisabled();
   });
 
@@ -144,6 +155,23 @@ test.describe('publishing a product', () => {
     expect(listed.slice(0, position + 1).every((entry) => entry.highlight)).toBe(true);
   });
 
+  for (const width of [360, 1024]) {
+    test(`the four picture boxes are squares a fifth of a ${width}-pixel screen wide`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await storeUser(page, recordOf(await registerAccount(request)));
+      await page.goto('/tabs/cart/add-product');
+      const boxes = shownPage(page, 'app-add-product').locator('.picture-box');
+      await expect(boxes).toHaveCount(4);
+      for (const box of await boxes.all()) {
+        const { x, width: boxWidth, height } = (await box.boundingBox())!;
+        expect(boxWidth).toBeCloseTo(width / 5, 0);
+        expect(height).toBeCloseTo(width / 5, 0);
+        expect(x >= 0 && x + boxWidth <= width).toBe(true);
+      }
+      await page.screenshot({ path: `screenshots/publish-boxes-${width}.png` });
+    });
+  }
+
   test('answering "Cancelar" to the charge turns the highlight off again', async ({ page, request }) => {
     await storeUser(page, recordOf(await registerAccount(request)));
     await page.goto('/tabs/cart/add-product');
@@ -189,7 +217,8 @@ test.describe('editing a product', () => {
     page.on('popup', () => popups++);
     await page.goto(`/edit-product/${id}`);
     const form = shownPage(page, 'app-edit-product');
-    await form.getByRole('spinbutton', { name: 'Precio' }).fill('90000');
+    await expect(form.getByRole('textbox', { name: 'Precio' })).toHaveValue('98.000');
+    await form.getByRole('textbox', { name: 'Precio' }).fill('90.000');
     await form.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(page).toHaveURL(/\/my-products$/);
     expect(popups).toBe(0);
@@ -383,5 +412,93 @@ test.describe('questions', () => {
     await expect(thread.locator('.controls ion-button')).toHaveCount(0);
     await expect(thread.locator('ion-footer')).toHaveCount(0);
     await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('back to the product after a question, the stack below it kept', () => {
+  /** "Preguntar" on the product page shown, a question typed and sent. */
+  async function ask(page: Page, productId: number, text: string): Promise<void> {
+    await shownPage(page, 'app-product').last().getByRole('button', { name: 'Preguntar' }).click();
+    const form = shownPage(page, 'app-question-add');
+    await form.getByLabel('Tu consulta').fill(text);
+    await form.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/product/${productId}$`));
+    await expect(shownPage(page, 'app-product').last().locator('ion-item.question')).toHaveText([
+      new RegExp(text.replace('?', '\\?')),
+    ]);
+  }
+
+  const back = (page: Page, element: string) =>
+    shownPage(page, element).last().getByRole('button', { name: 'Volver' }).click();
+
+  test('in the marketplace tab, the list keeps its search and "Nuevo"', async ({ page, request }) => {
+    const title = uniqueName('Mecedora');
+    const productId = await createProduct(request, await registerAccount(request), { title, isUsed: false });
+    await storeUser(page, recordOf(await registerAccount(request)));
+    await page.goto('/tabs/cart');
+    const list = shownPage(page, 'app-cart');
+    await list.locator('ion-searchbar input').fill(title);
+    await list.getByRole('button', { name: 'Buscar productos' }).click();
+    const toggle = list.locator('ion-toggle');
+    await toggle.click();
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await expect(list.locator('.product-card')).toHaveCount(1);
+    await list.locator('.product-card app-slides').click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
+
+    await ask(page, productId, '¿Tiene cinturón?');
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(list.locator('.chips ion-chip')).toHaveText([title]);
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await expect(list.locator('.product-card')).toHaveCount(1);
+  });
+
+  test('in the notifications tab, from a product opened by a notification', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const buyer = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    await resultOf(
+      await request.post(`${API}/notification`, {
+        data: {
+          receiverId: buyer.id,
+          senderId: seller.id,
+          productId,
+          type: 'answerToQuestionToSeller',
+          section: 'marketplace',
+          created: '2025-03-01 10:00:00',
+        },
+      }),
+    );
+    await storeUser(page, recordOf(buyer));
+    await page.goto('/tabs/notifications');
+    await shownPage(page, 'app-notifications').locator('ion-item-sliding.notification ion-item').first().click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/notifications/cart/product/${productId}$`));
+
+    await ask(page, productId, '¿Lo puedo retirar hoy?');
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    await expect(shownPage(page, 'app-notifications').locator('ion-item-sliding.notification')).toHaveCount(1);
+  });
+
+  test('under "/my-products", deleting a question returns to the product without it', async ({ page, request }) => {
+    const seller = await registerAccount(request);
+    const productId = await createProduct(request, seller);
+    await createQuestion(request, await registerAccount(request), productId);
+    await storeUser(page, recordOf(seller));
+    await page.goto('/my-products');
+    await shownPage(page, 'app-my-products').locator('ion-card app-slides').first().click();
+    const product = shownPage(page, 'app-product').last();
+    await product.locator('ion-item.question').click();
+    await shownPage(page, 'app-comments')
+      .locator('ion-card.question')
+      .getByRole('button', { name: 'Eliminar' })
+      .click();
+    await topAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(new RegExp(`/my-products/cart/product/${productId}$`));
+    await expect(product.locator('ion-item.question')).toHaveCount(0);
+    await back(page, 'app-product');
+    await expect(page).toHaveURL(/\/my-products$/);
+    await expect(shownPage(page, 'app-my-products').locator('ion-card')).toHaveCount(1);
   });
 });

@@ -103,6 +103,11 @@ test.describe('marketplace list', () => {
     await list.getByRole('button', { name: 'Filtrar por provincia' }).click();
     await choose(page, 'Ciudad Autónoma de Buenos Aires');
     await expect(chips(list)).toHaveText(['Cochecitos', 'Ciudad Autónoma de Buenos Aires', 'Localidad']);
+    // Pin and text in the primary colour.
+    await expect(chips(list).filter({ hasText: 'Localidad' }).locator('ion-label')).toHaveCSS(
+      'color',
+      'rgb(212, 55, 97)',
+    );
     await expectNoSeriousViolations(page);
     await chips(list).filter({ hasText: 'Localidad' }).click();
     await choose(page, 'Palermo');

@@ -68,6 +68,9 @@ async function openMyBaby(page: Page, user: SignedInUser): Promise<Locator> {
   return shownPage(page, 'app-home');
 }
 
+/** A button's text as it shows (after any change of letter case), blanks around it dropped. */
+const shownText = (button: Locator) => button.evaluate((element) => (element as HTMLElement).innerText.trim());
+
 const dayCell = (myBaby: Locator, day: number) =>
   myBaby
     .locator('.cal-day-cell.cal-in-month')
@@ -292,6 +295,7 @@ test.describe('my baby', () => {
     const birth = shownPage(page, 'app-birth');
     await expect(birth.locator('.birth-title')).toHaveText('¡Hola futura mamá!');
     await expect(birth.locator('.main-button')).toHaveText('Guardar fecha');
+    expect(await shownText(birth.locator('.main-button'))).toBe('Guardar fecha');
     await expect(birth.locator('.main-button')).toHaveAttribute('disabled', '');
     await expect(birth.locator('.delete-button')).toHaveCount(0);
     await expect(birth.locator('.date-item ion-note')).toHaveText(`14 de ${MONTHS[MONTH]} de ${YEAR}`);
@@ -336,6 +340,10 @@ test.describe('my baby', () => {
     const birth = shownPage(page, 'app-birth');
     await expect(birth.locator('.birth-title')).toHaveText('¡Hola de nuevo!');
     await expect(birth.locator('ion-input input')).toHaveValue('Sofi');
+    expect([await shownText(birth.locator('.main-button')), await shownText(birth.locator('.delete-button'))]).toEqual([
+      'Editar bebe',
+      'Eliminar bebe',
+    ]);
     await expectNoSeriousViolations(page);
     await birth.locator('ion-input input').fill('Sofía');
     await birth.getByRole('button', { name: 'Editar bebe' }).click();
@@ -353,6 +361,31 @@ test.describe('my baby', () => {
     expect(await babiesOf(request, account.id)).toEqual([]);
   });
 
+  test('a long address shows whole in the add-event form on a 360-pixel phone, on one line of text', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const account = await accountWithBaby(request, 'Tomi');
+    const sent = bodiesSent(page, 'POST', '/event');
+    const myBaby = await openMyBaby(page, recordOf(account));
+    await myBaby.getByRole('button', { name: 'Agregar evento' }).click();
+    const form = myBaby.locator('.add-event-card');
+    const address = 'Av. Corrientes 1234, Piso 5, Departamento B, CABA';
+    const place = form.getByRole('textbox', { name: 'Lugar', disabled: false });
+    await place.fill(address);
+    await place.press('Enter');
+    await expect(place).toHaveValue(address);
+    await expect
+      .poll(() =>
+        place.evaluate((field) => field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth),
+      )
+      .toBe(true);
+    await form.getByLabel('Titulo').fill('Ecografía');
+    await form.locator('.add-event').click();
+    await expect.poll(() => sent.map((event) => (event as { address: string }).address)).toEqual([address]);
+  });
+
   test('adding a timed event and an all-day one', async ({ page, request }) => {
     const account = await accountWithBaby(request, 'Nina');
     const sent = bodiesSent(page, 'POST', '/event');
@@ -365,6 +398,10 @@ test.describe('my baby', () => {
     await expect(form.locator('.start-item ion-note')).toHaveText(`14/${two(MONTH + 1)}/${YEAR} 10:00`);
     await expect(form.locator('.end-item ion-note')).toHaveText(`14/${two(MONTH + 1)}/${YEAR} 11:00`);
     await expect(form.locator('.add-event')).toHaveAttribute('disabled', '');
+    expect([await shownText(form.locator('.add-event')), await shownText(page.locator('ion-button.today'))]).toEqual([
+      'Agregar Evento',
+      'Hoy',
+    ]);
     await page.screenshot({ path: 'screenshots/mybaby-event-form.png' });
     await expectNoSeriousViolations(page);
     await form.getByLabel('Titulo').fill('Turno con la pediatra');
@@ -391,7 +428,9 @@ test.describe('my baby', () => {
     await form.getByLabel('Titulo').fill('Día del niño');
     await form.locator('ion-checkbox').click();
     await expect(form.locator('.end-item')).toHaveCount(0);
-    await form.locator('.add-event').dblclick();
+    await form.locator('.add-event').click();
+    // The form closes at once: a second tap could not reach the button.
+    await expect(form.locator('.event-form')).toHaveCount(0);
     await expect(eventCards(myBaby)).toHaveText([
       '10:00 - 11:00 Turno Con La Pediatra Lugar: Av. Rivadavia 5100',
       '10:00 - 10:00 Día Del Niño Lugar:',

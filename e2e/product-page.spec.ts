@@ -64,6 +64,17 @@ test.describe('product page', () => {
     await expect(page).toHaveURL(/\/tabs\/cart\/product\/2\/comments\/5$/);
   });
 
+  test('a product with a single picture shows its pager with one dot', async ({ page, request }) => {
+    await storeUser(page);
+    const single = (await listProducts(request, 'sold=0')).find(
+      (product) => product.photo.filter((slot) => !!slot).length === 1,
+    );
+    expect(single, 'a listed product with one picture').toBeDefined();
+    const shown = await openProduct(page, single!.id);
+    await expect(shown.locator('.pictures img')).toHaveCount(1);
+    await expect(shown.locator('.pictures .slides-dot')).toHaveCount(1);
+  });
+
   test('a product opened from a card of the list, and another from the seller’s slides', async ({ page }) => {
     await storeUser(page);
     await openMarketplace(page);

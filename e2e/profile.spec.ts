@@ -61,6 +61,28 @@ test.describe('profile', () => {
     await page.screenshot({ path: 'screenshots/profile-picture.png' });
   });
 
+  test('a long user name is cut at its end with an ellipsis on a 360-pixel phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const name = 'María Fernanda Rodríguez de la Torre Gutiérrez';
+    await storeUser(page, { id: 1, email: 'maria@morvanite.com.ar', user: name, phone: '1155554321' });
+    await page.goto('/profile');
+    const profile = shownPage(page, 'app-profile');
+    await expect(profile.getByRole('button', { name })).toBeVisible();
+    const text = profile.locator('ion-button.user-name .user-name-text');
+    await expect(text).toHaveText(name);
+    const shown = await text.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const frame = element.closest('ion-button')!.getBoundingClientRect();
+      return {
+        ellipsis: getComputedStyle(element).textOverflow,
+        cut: element.scrollWidth > element.clientWidth,
+        inside: box.left >= frame.left && box.right <= frame.right,
+      };
+    });
+    expect(shown).toEqual({ ellipsis: 'ellipsis', cut: true, inside: true });
+    await page.screenshot({ path: 'screenshots/profile-long-name.png' });
+  });
+
   test('the menu opens each account page forward, the products and threads under the profile', async ({ page }) => {
     await storeUser(page);
     const cases: [text: string, url: RegExp][] = [
@@ -147,6 +169,46 @@ test.describe('personal information', () => {
     await answerConfirmation(page, /Confirmás la compra/, 'Ok');
     await expect(topAlert(page)).toContainText('GRACIAS POR SU COMPRA!!');
     await expect(page).toHaveURL(/\/tabs\/notifications$/);
+  });
+
+  test('the hint shows from the fourth tap in the save area; a tap on "Guardar" starts the count again', async ({
+    page,
+    request,
+  }) => {
+    const account = await registerAccount(request);
+    await storeUser(page, { id: account.id, email: account.email, user: account.user, phone: account.phone });
+    await page.goto('/personal-information');
+    const info = shownPage(page, 'app-personal-information');
+    await noBusyOverlay(page);
+    await info.getByRole('button', { name: 'Cambiar Contraseña' }).click();
+    const area = info.locator('.save-area');
+    const hint = info.getByText('Revise si le quedaron campos sin completar');
+    const save = info.getByRole('button', { name: 'Guardar', exact: true });
+    const tapArea = async (times: number) => {
+      for (let tap = 0; tap < times; tap++) await area.click({ position: { x: 5, y: 5 } });
+    };
+
+    await expect(save).toBeDisabled();
+    await tapArea(3);
+    await expect(hint).toHaveCount(0);
+    await tapArea(1);
+    await expect(hint).toBeVisible();
+    // Past 3 the messages of the untouched fields show too.
+    await expect(info.getByText('Campo Requerido')).toHaveCount(2);
+
+    const current = info.locator('ion-input[name="actualPass"] input:not(.cloned-input)');
+    await current.fill('equivocada1');
+    await info.locator('ion-input[name="newPass"] input:not(.cloned-input)').fill('nueva.clave-1');
+    await save.click();
+    await expect(topAlert(page)).toBeVisible();
+    await closeAlert(page);
+    await expect(hint).toHaveCount(0);
+    await current.fill('');
+    await expect(save).toBeDisabled();
+    await tapArea(3);
+    await expect(hint).toHaveCount(0);
+    await tapArea(1);
+    await expect(hint).toBeVisible();
   });
 
   test('the password change: rules, eye toggle, a wrong current password, then a sign-in with the new one', async ({

@@ -1,12 +1,15 @@
 // Starts the stand-in backend and serves the app in its development configuration.
 // Both run as direct children (no npm or shell in between), so a signal reaches the
 // processes that hold the ports; when either child ends, the other is stopped too.
+// Under `npm start` a signal may reach npm alone, whose shell does not pass it on: when
+// this script's parent goes away, it stops both servers as well.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const ngCli = require.resolve('@angular/cli/bin/ng.js');
 const GRACE_MS = 5_000;
+const PARENT_CHECK_MS = 500;
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], { stdio: 'inherit' }),
@@ -40,3 +43,9 @@ for (const child of children) {
   });
 }
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal, 0));
+
+// An orphan is adopted by another process, so its parent id changes.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM', 0);
+}, PARENT_CHECK_MS).unref();

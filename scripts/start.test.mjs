@@ -1,4 +1,4 @@
-// `npm start` ends cleanly: a signal stops both servers, and so does the end of either one.
+// `npm start` ends cleanly: a signal stops both servers, sent to the script or to npm, and so does the end of either one.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -37,10 +37,15 @@ async function waitUntil(check, ms, what) {
   }
 }
 
-/** The start script with both servers on free ports, once both accept connections. */
-async function started() {
+/**
+ * The start script with both servers on free ports, once both accept connections: run
+ * directly, or through `npm start` (npm, then a shell, then the script).
+ */
+async function started({ throughNpm = false } = {}) {
   const [backendPort, appPort] = [await freePort(), await freePort()];
-  const script = spawn(process.execPath, [START, '--port', String(appPort), '--no-live-reload'], {
+  const options = ['--port', String(appPort), '--no-live-reload'];
+  const [command, args] = throughNpm ? ['npm', ['start', '--', ...options]] : [process.execPath, [START, ...options]];
+  const script = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, PORT: String(backendPort) },
     stdio: 'ignore',
@@ -77,6 +82,14 @@ describe('the start script', { concurrency: true }, () => {
       assert.equal(await expectStopped(run), 0);
     });
   }
+
+  it('stops both servers when `npm start` gets SIGTERM', async () => {
+    const run = await started({ throughNpm: true });
+    run.script.kill('SIGTERM');
+    await run.exited;
+    const free = async () => !(await accepts(run.ports[0])) && !(await accepts(run.ports[1]));
+    await waitUntil(free, 10_000, 'both ports to be free');
+  });
 
   it('stops the app server and exits when the backend ends', async () => {
     const run = await started();

@@ -17,6 +17,7 @@ export function fillInbox(store: Store, receiverId: number, size: number): void 
   for (let index = own.length; index < size; index++) {
     const { id: _id, ...copy } = own[index % own.length];
     oldest -= HOUR;
+    // Read and written in the machine's zone alike: an hour earlier on the stamps' own clock.
     store.notifications.insert({ ...copy, created: localStamp(new Date(oldest)) });
   }
 }

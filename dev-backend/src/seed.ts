@@ -10,7 +10,7 @@ import { checkProductReferences, productFields } from './routes/products';
 import { answerText, questionText } from './routes/questions';
 import { postText, threadFields } from './routes/forum';
 import { Store, type StoreData } from './store';
-import { DAY, HOUR, localStamp } from './text';
+import { argentineStamp, DAY, HOUR } from './text';
 import {
   id,
   integer,
@@ -286,7 +286,7 @@ function buildSeed(now: Date): StoreData {
         senderId: row.senderId,
         type: row.type,
         section: row.section,
-        created: localStamp(created),
+        created: argentineStamp(created),
         ...(row.ack !== undefined && { ack: row.ack }),
         productId: row.productId ?? null,
         threadId: row.threadId ?? null,

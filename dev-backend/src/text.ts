@@ -25,7 +25,30 @@ export function escapeHtml(value: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Local time as "YYYY-MM-DD HH:mm:ss", the form in which notifications carry `created`. */
+/** The zone in which the app reads and writes the times of notifications. */
+export const APP_TIME_ZONE = 'America/Argentina/Buenos_Aires';
+
+const appClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: APP_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
+
+/**
+ * Argentine time as "YYYY-MM-DD HH:mm:ss", the form and zone in which the app writes a
+ * notification's `created`, whatever the machine's zone.
+ */
+export function argentineStamp(date: Date): string {
+  const part = Object.fromEntries(appClock.formatToParts(date).map(({ type, value }) => [type, value]));
+  return `${part['year']}-${part['month']}-${part['day']} ${part['hour']}:${part['minute']}:${part['second']}`;
+}
+
+/** Machine-local time as "YYYY-MM-DD HH:mm:ss": what `toTime` reads back from a stamp without zone. */
 export function localStamp(date: Date): string {
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +

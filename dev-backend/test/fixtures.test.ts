@@ -81,3 +81,24 @@ test('the demo data fits the rules of the forms that write it', async () => {
   assert.ok(soon.length >= 3);
   assert.ok(store.babies.where((row) => row.userId === 1).length >= 1);
 });
+
+test('demo threads sit in the category their subject is about', async () => {
+  const { call, store } = await startServer();
+  const names = new Map(
+    (await call('GET', '/api/v1/threadCategory')).body.result.map((row: { id: number; name: string }) => [
+      row.id,
+      row.name,
+    ]),
+  );
+  const cases: [string, string][] = [
+    ['Dolor al amamantar las primeras semanas', 'Lactancia'],
+    ['¿Cómo lograron que duerma de noche?', 'Sueño del bebé'],
+    ['Extracción y conservación de la leche', 'Lactancia'],
+    ['Siestas cortas a los seis meses', 'Sueño del bebé'],
+  ];
+  for (const [subject, category] of cases) {
+    const thread = store.threads.all().find((row) => row.subject === subject);
+    assert.ok(thread, subject);
+    assert.equal(names.get(thread.threadCategoryId), category, subject);
+  }
+});

@@ -10,7 +10,7 @@ import {
   type NotificationType,
   type Store,
 } from '../store';
-import { localStamp } from '../text';
+import { argentineStamp } from '../text';
 import { dateTime, id, nullable, oneOf, optional, readBody, readQuery, toTime } from '../validate';
 
 export const notificationFields = {
@@ -43,7 +43,7 @@ export function addNotification(store: Store, values: NewNotification): Notifica
     senderId: values.senderId,
     type: values.type,
     section: values.section,
-    created: values.created ?? localStamp(new Date()),
+    created: values.created ?? argentineStamp(new Date()),
     ack: null,
     productId: values.productId ?? null,
     threadId: values.threadId ?? null,

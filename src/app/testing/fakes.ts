@@ -1,6 +1,7 @@
 import { AbstractType, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { UserAccount } from '../models/user-account';
 import { CredentialStore } from '../platform/credential-store/credential-store';
@@ -99,7 +100,10 @@ function commandsText(commands: unknown[]): string {
     .join('');
 }
 
-/** Records navigations as "root /path", "forward /path", "back" or "url /path" (";key=value" for matrix parameters). */
+/**
+ * Records navigations as "root /path", "forward /path", "back" or "url /path" (";key=value" for
+ * matrix parameters, " (replacing)" for a forward that replaces the page on top).
+ */
 export class FakeNavController {
   constructor(readonly events: string[] = []) {}
 
@@ -108,8 +112,9 @@ export class FakeNavController {
     return true;
   }
 
-  async navigateForward(url: string | unknown[]): Promise<boolean> {
-    this.events.push('forward ' + (Array.isArray(url) ? commandsText(url) : String(url)));
+  async navigateForward(url: string | unknown[], extras?: { replaceUrl?: boolean }): Promise<boolean> {
+    const replacing = extras?.replaceUrl ? ' (replacing)' : '';
+    this.events.push('forward ' + (Array.isArray(url) ? commandsText(url) : String(url)) + replacing);
     return true;
   }
 
@@ -167,4 +172,11 @@ export async function storeUser(user: Partial<UserAccount> & { id: number }): Pr
   const account = { email: '', user: '', phone: '', picture: '', ...user } as UserAccount;
   await TestBed.inject(LocalStorageService).writeUser(account);
   return account;
+}
+
+/** Puts the router at `url`, as if the page under test had been opened there. */
+export async function openedAt(url: string): Promise<void> {
+  const router = TestBed.inject(Router);
+  router.resetConfig([{ path: '**', children: [] }]);
+  await router.navigateByUrl(url);
 }

@@ -34,10 +34,10 @@ describe('maps navigation launchers', () => {
     expect(opened).toEqual([[`https://www.google.com/maps/dir/?api=1&destination=${encoded}`, '_blank', 'noopener']]);
   });
 
-  it.each(addresses)('a phone hands "%s" to its maps app', async (address, encoded) => {
+  it.each(addresses)('a phone hands the directions to "%s" to its maps app', async (address, encoded) => {
     const phone = TestBed.inject(PhoneMapsNavigation);
     await phone.navigate(address);
-    expect(view.location.href).toBe(`geo:0,0?q=${encoded}`);
+    expect(view.location.href).toBe(`https://www.google.com/maps/dir/?api=1&destination=${encoded}`);
     android = false;
     await phone.navigate(address);
     expect(view.location.href).toBe(`maps://?daddr=${encoded}`);

@@ -1,11 +1,15 @@
 import { Inject, Injectable } from '@angular/core';
 import { DevicePlatform } from '../social-login/device-platform';
 import { MAPS_WINDOW, MapsNavigation } from './maps-navigation';
+import { directionsUrl } from './web-maps-navigation';
 
-/** The address that opens the platform's maps app at a destination: geo: on Android, Apple Maps on iOS. */
+/**
+ * The address that opens directions to a destination in the platform's maps app: on Android
+ * the maps directions link, which the system hands to the maps app (a geo: address only shows
+ * the place); Apple Maps on iOS.
+ */
 export function mapsAppUrl(destination: string, android: boolean): string {
-  const place = encodeURIComponent(destination);
-  return android ? 'geo:0,0?q=' + place : 'maps://?daddr=' + place;
+  return android ? directionsUrl(destination) : 'maps://?daddr=' + encodeURIComponent(destination);
 }
 
 /**

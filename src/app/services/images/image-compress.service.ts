@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { from, Observable } from 'rxjs';
 import { IImage, ImageResizeOptions } from '../../models/image';
-import { ImageSourceReader } from './image-source-reader';
+import { ImageSourceReader, releaseObjectUrl } from './image-source-reader';
 import { resizeLimits, scaledSize } from './scaled-size';
 
 /**
@@ -101,6 +101,8 @@ function compressBatch(records: Observable<IImage>, options: ImageResizeOptions)
         batch.push(record);
         compressing += 1;
         const settle = () => {
+          // Decoded or not, the picture no longer needs its object URL.
+          releaseObjectUrl(record);
           compressing -= 1;
           finish();
         };

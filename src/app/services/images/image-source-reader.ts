@@ -28,6 +28,7 @@ export class ImageSourceReader {
   /**
    * Starts reading every file at once and emits each one's record as soon as its content
    * is read; completes after the last read. A file that cannot be read is logged and left out.
+   * Each record's object URL holds its file until `releaseObjectUrl`.
    */
   static filesToSourceImages(files: ArrayLike<File>): Observable<IImage> {
     return readAll(Array.from(files), (file) => {
@@ -52,6 +53,13 @@ export class ImageSourceReader {
   }
 }
 
+/** Revokes the record's object URL, which holds the picked file in memory, and clears it. */
+export function releaseObjectUrl(record: IImage): void {
+  if (!record.imageObjectUrl) return;
+  URL.revokeObjectURL(record.imageObjectUrl);
+  record.imageObjectUrl = '';
+}
+
 function readAll<B extends Blob>(blobs: B[], recordOf: (blob: B) => IImage): Observable<IImage> {
   return new Observable<IImage>((subscriber) => {
     let left = blobs.length;
@@ -67,7 +75,10 @@ function readAll<B extends Blob>(blobs: B[], recordOf: (blob: B) => IImage): Obs
             record.imageDataUrl = dataUrl;
             subscriber.next(record);
           },
-          (failure: unknown) => console.log('ImageSourceReader: could not read', record.fileName ?? '', failure),
+          (failure: unknown) => {
+            console.log('ImageSourceReader: could not read', record.fileName ?? '', failure);
+            releaseObjectUrl(record);
+          },
         )
         .finally(() => {
           left -= 1;

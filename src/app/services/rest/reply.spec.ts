@@ -1,5 +1,5 @@
 import { clientMessage, failureMessage } from './request-failure';
-import { idOf, isRefusal, listOf, newIdOf, recordOf, refusalMessage, sameId, textOf } from './reply';
+import { hasStatusZero, idOf, isRefusal, listOf, newIdOf, recordOf, refusalMessage, sameId, textOf } from './reply';
 
 describe('reply readers', () => {
   it.each([
@@ -31,6 +31,21 @@ describe('reply readers', () => {
     [undefined, false],
   ])('isRefusal(%j) is %s', (reply, refused) => {
     expect(isRefusal(reply)).toBe(refused);
+  });
+
+  it.each([
+    [{ status: 0 }, true],
+    [{ status: 0, result: [3] }, true],
+    [{}, false],
+    [{ result: [] }, false],
+    [{ status: null }, false],
+    [{ status: '0' }, false],
+    [{ status: 1 }, false],
+    [null, false],
+    [[], false],
+    ['ok', false],
+  ])('hasStatusZero(%j) is %s', (reply, success) => {
+    expect(hasStatusZero(reply)).toBe(success);
   });
 
   it.each([

@@ -52,6 +52,11 @@ export function isRefusal(reply: unknown): boolean {
   return status !== undefined && status !== null && status !== 0;
 }
 
+/** For writes whose success is a `status` of 0: any other reply, one without a status too, is a failure. */
+export function hasStatusZero(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && (reply as ApiResponse).status === 0;
+}
+
 /** The refusal text of a 2xx reply (`error.message`, else `message`), when it has one. */
 export function refusalMessage(reply: unknown): string | undefined {
   const envelope = reply as { error?: { message?: unknown } | null; message?: unknown } | null | undefined;

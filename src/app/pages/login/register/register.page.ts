@@ -40,8 +40,10 @@ export class RegisterPage {
       if (reply.status === 0) {
         this.alertService.headerAlert('Exito', textOf(reply.message));
         await this.navController.navigateForward('/login');
-      } else if (reply.error) {
-        this.alertService.simpleAlert(textOf(reply.error.message));
+      } else {
+        // A refusal always shows: its text, else the plain "Error". The page keeps what was typed.
+        console.log('register refused:', reply);
+        this.alertService.simpleAlert(textOf(reply.error?.message) || 'Error');
       }
     } catch (failure) {
       this.alertService.showFailure(failure);

@@ -54,6 +54,18 @@ describe('register and recover screens', () => {
         [{ kind: 'simple', message: 'El nombre de usuario ya está en uso.' }],
       ],
       [
+        'a refusal without an error text shows the plain "Error" and stays',
+        async () => ({ status: 1 }),
+        ['present', 'dismiss', 'alert'],
+        [{ kind: 'simple', message: 'Error' }],
+      ],
+      [
+        'a refusal whose error has no text shows the plain "Error" and stays',
+        async () => ({ status: 2, error: {} }) as ApiResponse,
+        ['present', 'dismiss', 'alert'],
+        [{ kind: 'simple', message: 'Error' }],
+      ],
+      [
         'a failure with a body shows "Error" with its message',
         () => Promise.reject(httpFailure(400, 'Falta el campo.')),
         ['present', 'dismiss', 'alert'],

@@ -75,6 +75,17 @@ describe('PersonalInformationPage', () => {
       expect(fakes.events).toEqual(['present', 'getAccountDetails', 'createAccountDetails', 'dismiss']);
     });
 
+    it('lists the members of the create and the edit body in the record order, userId first', async () => {
+      const page = makePage();
+      await page.ionViewWillEnter();
+      page.accountDetails.phone = '11';
+      await page.onClickSubirClientInfo();
+      expect(sent.map(([, body]) => JSON.stringify(body)).slice(1)).toEqual([
+        '{"userId":7,"name":null,"surname":null,"address":null,"phone":null}',
+        '{"id":31,"userId":7,"name":null,"surname":null,"address":null,"phone":"11"}',
+      ]);
+    });
+
     it('shows the stored record and resets the password fields, keeping an open section open', async () => {
       const record: AccountDetails = { id: 3, userId: 7, name: 'Ana', surname: 'Paz', address: 'X 1', phone: '11' };
       replies['getAccountDetails'] = async () => ({ status: 0, result: [record] });

@@ -19,8 +19,9 @@ import { PASSWORD_RULE_MESSAGES } from './password-rules';
 const SAVE_FAILED = 'Ocurrio un error inesperado. Prueba de nuevo más tarde.';
 const CHANGE_FAILED = 'Ocurrió un error inesperado. Intente más tarde.';
 
+/** A new record: `id` and `userId` absent (left out of the JSON) but placed first, as the bodies list them. */
 function newAccountDetails(): AccountDetails {
-  return { name: null, surname: null, address: null, phone: null };
+  return { id: undefined, userId: undefined, name: null, surname: null, address: null, phone: null };
 }
 
 /** The user's personal information, the password change and the profile picture. */

@@ -219,6 +219,16 @@ describe('EditProductPage', () => {
       expect(page.product!.photo).toEqual(['p1', 'data:nueva', 'p3', 'p4']);
     });
 
+    it('the placeholder of a picture that failed to display takes a pick while the other three hold pictures', async () => {
+      page.product!.photo = ['p1', 'p2', 'p3', 'p4'];
+      page.onErrorImage(1);
+      chooser.next = pictureFiles('nueva');
+      page.onSearchImage(1);
+      await settle();
+      expect(page.product!.photo).toEqual(['p1', 'data:nueva', 'p3', 'p4']);
+      expect(page.brokenSlots).toEqual([false, false, false, false]);
+    });
+
     it('a stored picture that fails to display keeps its value and shows a placeholder', async () => {
       page.onErrorImage(0);
       fixture.detectChanges();
@@ -274,6 +284,28 @@ describe('EditProductPage', () => {
       expect(navigations()).toEqual(['root /my-products']);
       expect(page.product).toMatchObject({ id: 0, userId: 0, title: null, photo: ['', '', '', ''] });
       expect(payments.calls).toEqual([]);
+    });
+
+    it.each([
+      [35000, '35.000', '35.500', 35500],
+      [12.5, '12,5', '12,75', 12.75],
+      [1234567.5, '1.234.567,5', '1234567', 1234567],
+    ])('shows the stored price %s as "%s"; "%s" typed is saved as %s', async (price, shown, typed, saved) => {
+      loaded = stored({ price });
+      await page.ionViewWillEnter();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const field = fixture.nativeElement.querySelector('ion-input[name="price"]') as HTMLIonInputElement;
+      expect(field.value).toBe(shown);
+      page.priceText = typed;
+      await page.onClickSubirProducto();
+      expect(JSON.parse(products.of('editProduct')[0].body ?? '').price).toBe(saved);
+    });
+
+    it('shows the price of a record loaded again, not what was typed before', async () => {
+      page.priceText = '99,9';
+      await page.ionViewWillEnter();
+      expect(page.priceText).toBe('1.500');
     });
 
     it.each([

@@ -168,6 +168,10 @@ export class EditProductPage extends ProductFormPage {
     return this.editProduct();
   }
 
+  protected override brokenPictures(): readonly boolean[] {
+    return this.brokenSlots;
+  }
+
   protected override changePhoto(photo: PhotoSlot[]): void {
     const before = this.product?.photo ?? [];
     this.brokenSlots = this.brokenSlots.map((broken, slot) => broken && photo[slot] === before[slot]);

@@ -8,7 +8,9 @@ import {
   monthTitle,
   presetTimes,
   shiftMonth,
+  withDates,
 } from './calendar-dates';
+import { CalendarEvent } from '../../../models/my-baby';
 
 const ARGENTINA = 'America/Argentina/Buenos_Aires';
 const local = (text: string) => asDate(text);
@@ -115,5 +117,19 @@ describe('calendar dates', () => {
       expect(entry).toEqual({ ...event, startTime: '09:30', endTime: '10:05' });
       expect(event.startTime).toBeInstanceOf(Date);
     });
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['two ISO texts', '2025-04-17T09:30:00.000Z', '2025-04-17T10:30:00.000Z', true],
+    ['two dates', new Date(2025, 3, 17), new Date(2025, 3, 17), true],
+    ['a null start', null, '2025-04-17T10:30:00.000Z', false],
+    ['an empty end', '2025-04-17T09:30:00.000Z', '', false],
+    ['a text that is not a date', 'pronto', '2025-04-17T10:30:00.000Z', false],
+    ['a missing end', '2025-04-17T09:30:00.000Z', undefined, false],
+  ])('an event with %s is readable: %s', (_case, startTime, endTime, readable) => {
+    const event = { title: 'pediatra', startTime, endTime } as unknown as CalendarEvent;
+    const dated = withDates(event);
+    expect(dated !== undefined).toBe(readable);
+    if (dated) expect([dated.startTime, dated.endTime]).toEqual([asDate(startTime), asDate(endTime)]);
   });
 });

@@ -18,8 +18,16 @@ export function eventLimits(now: Date): { minDate: string; maxDate: string } {
 }
 
 /** A date value or a date text as a date (an invalid date when it cannot be read). */
-export function asDate(value: string | Date): Date {
-  return value instanceof Date ? value : parseISO(value);
+export function asDate(value: unknown): Date {
+  if (value instanceof Date) return value;
+  return typeof value === 'string' ? parseISO(value) : new Date(NaN);
+}
+
+/** An event of the backend with its times as dates; undefined when either time cannot be read. */
+export function withDates(event: CalendarEvent): CalendarEvent | undefined {
+  const startTime = asDate(event.startTime);
+  const endTime = asDate(event.endTime);
+  return isValid(startTime) && isValid(endTime) ? { ...event, startTime, endTime } : undefined;
 }
 
 /** The form's times for a chosen moment: start at it, end one hour later, as ISO 8601 UTC text. */

@@ -456,6 +456,20 @@ describe('MybabyPage', () => {
       expect(fakes.alerts.shown).toEqual([]);
     });
 
+    it.each([
+      ['a null start', { startTime: null }],
+      ['an empty end', { endTime: '' }],
+      ['a start that is not a date', { startTime: 'mañana' }],
+      ['a numeric end', { endTime: 17 }],
+    ])('an event with %s is left out with a console line; the others show', async (_case, time) => {
+      const broken = { ...pediatra, id: 13, title: 'vacuna', ...time };
+      await show([benjamin], [cumple, broken, pediatra]);
+      expect(page.eventSource.map((e) => e.id)).toEqual([12, 11]);
+      expect(element().querySelectorAll('.event-card')).toHaveLength(2);
+      expect(log).toHaveBeenCalledWith('MybabyPage: event 13 "vacuna" left out: its time cannot be read');
+      expect(log).not.toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
+    });
+
     it('a failed event load is only logged and the calendar keeps its events', async () => {
       await show([benjamin], [pediatra]);
       await page.ionViewWillEnter();
@@ -550,6 +564,8 @@ describe('MybabyPage', () => {
       expect(page.event.userId).toBe(7);
       await settle(fixture);
       expect(text('.event-list')).toContain('15:00 - 16:30 Ecografía');
+      // Closed while the reply is still on its way.
+      expect([page.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);
       request.flush(ok([50]));
       await adding;
       expect([page.collapseCard, fakes.alerts.shown]).toEqual([false, []]);
@@ -581,6 +597,8 @@ describe('MybabyPage', () => {
 
     it.each([
       ['a refusal', (r: TestRequest) => r.flush({ status: 1, error: { message: 'no' } })],
+      ['a reply without status', (r: TestRequest) => r.flush({})],
+      ['a JSON null', (r: TestRequest) => r.flush(null)],
       [
         'a failed request',
         (r: TestRequest) => r.flush({ status: -1, message: 'x' }, { status: 500, statusText: 'Error' }),
@@ -592,6 +610,7 @@ describe('MybabyPage', () => {
       answer(one('/event'));
       await adding;
       expect(fakes.alerts.messages()).toEqual(['Error al crear evento']);
+      expect(log).toHaveBeenCalled();
       expect(page.eventSource.map((e) => e.title)).toEqual(['Vacuna']);
       expect(page.collapseCard).toBe(false);
     });

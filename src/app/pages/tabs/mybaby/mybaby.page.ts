@@ -11,7 +11,7 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { LatestOnly } from '../../../services/pages/latest-only';
 import { TapGuard } from '../../../services/pages/tap-guard';
-import { idOf, isRefusal, listOf, recordOf } from '../../../services/rest/reply';
+import { hasStatusZero, idOf, listOf, recordOf } from '../../../services/rest/reply';
 import {
   asDate,
   endAfterStart,
@@ -21,6 +21,7 @@ import {
   monthTitle,
   presetTimes,
   shiftMonth,
+  withDates,
 } from './calendar-dates';
 import { markupCutLimit } from './display-transforms';
 import { ChosenDay, MonthCalendarComponent } from './month-calendar/month-calendar.component';
@@ -282,14 +283,19 @@ export class MybabyPage {
       this.eventSource.push(event);
       this.myCal?.loadEvents();
       this.resetEvent();
+      const sending = this.myBabyService.createEvent(event);
+      // The form closes once the request is on its way, not when the reply comes.
+      this.collapseCard = false;
       try {
-        const reply = await this.myBabyService.createEvent(event);
-        if (isRefusal(reply)) this.alertService.simpleAlert('Error al crear evento');
+        const reply = await sending;
+        if (!hasStatusZero(reply)) {
+          console.log('MybabyPage: the backend did not accept the event', reply);
+          this.alertService.simpleAlert('Error al crear evento');
+        }
       } catch (failure) {
         console.log('MybabyPage: the event could not be created', failure);
         this.alertService.simpleAlert('Error al crear evento');
       }
-      this.collapseCard = false;
     });
   }
 
@@ -300,11 +306,12 @@ export class MybabyPage {
         console.log('MybabyPage: the events reply holds no list', reply);
         return;
       }
-      this.eventSource = listOf<CalendarEvent>(reply).map((event) => ({
-        ...event,
-        startTime: asDate(event.startTime),
-        endTime: asDate(event.endTime),
-      }));
+      // An event whose time cannot be read is left out; the others still show.
+      this.eventSource = listOf<CalendarEvent>(reply).flatMap((event) => {
+        const dated = withDates(event);
+        if (!dated) console.log(`MybabyPage: event ${event.id} "${event.title}" left out: its time cannot be read`);
+        return dated ? [dated] : [];
+      });
     } catch (failure) {
       console.log('MybabyPage: the events could not be loaded', failure);
     }

@@ -411,6 +411,32 @@ describe('AddProductPage', () => {
       await settle(fixture);
       expect(publish()?.disabled).toBe(disabled);
     });
+
+    // typed text, the price it stores, whether the button stays disabled
+    it.each<[string, number | null, boolean]>([
+      ['35.000', 35000, false],
+      ['35000,50', 35000.5, false],
+      ['12.5', 12.5, false],
+      ['12,505', null, true],
+      ['-3', null, true],
+      ['', null, true],
+    ])('with "%s" typed the price is %s and the button disabled: %s', async (typed, price, disabled) => {
+      await fillForm();
+      await settle(fixture);
+      const field = fixture.nativeElement.querySelector('ion-input[name="price"]') as HTMLIonInputElement;
+      expect([field.getAttribute('type'), field.getAttribute('inputmode')]).toEqual(['text', 'decimal']);
+      page.priceText = typed;
+      await settle(fixture);
+      expect([page.product.price, page.priceText, publish()?.disabled]).toEqual([price, typed, disabled]);
+    });
+
+    it('clears the typed price once the product is published', async () => {
+      await fillForm();
+      page.priceText = '35.000';
+      await page.onClickSubirProducto();
+      expect(JSON.parse(products.of('createProduct')[0].body ?? '').price).toBe(35000);
+      expect(page.priceText).toBe('');
+    });
   });
 });
 

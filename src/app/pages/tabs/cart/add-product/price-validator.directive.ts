@@ -1,8 +1,9 @@
 import { Directive } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
+import { readPrice } from './price-text';
 import { isValidPrice } from './product-form-rules';
 
-/** A set price must match the price pattern; an empty one is left to `required`. */
+/** Typed price text must read as a price that matches the price pattern; empty text is left to `required`. */
 @Directive({
   selector: '[appPrice]',
   standalone: true,
@@ -12,6 +13,6 @@ export class PriceValidatorDirective implements Validator {
   validate(control: AbstractControl): ValidationErrors | null {
     const value: unknown = control.value;
     if (value === null || value === undefined || value === '') return null;
-    return isValidPrice(value) ? null : { price: true };
+    return isValidPrice(readPrice(String(value))) ? null : { price: true };
   }
 }

@@ -50,6 +50,36 @@ describe('placePictures', () => {
     expect(placePictures(slots, start, pictures)).toEqual(expected);
     expect(slots).toEqual(before);
   });
+
+  // A stored picture that failed to display (broken) counts as empty until it is replaced.
+  it.each<[string, PhotoSlot[], boolean[], number, string[], PhotoSlot[]]>([
+    [
+      'onto the broken slot while the other three hold pictures',
+      ['w', 'x', 'y', 'z'],
+      [false, true],
+      1,
+      ['a'],
+      ['w', 'a', 'y', 'z'],
+    ],
+    [
+      'from slot 1 while only slot 2 is broken: the second replaces it, the third is dropped',
+      ['w', 'x', 'y', 'z'],
+      [false, true],
+      0,
+      ['a', 'b', 'c'],
+      ['a', 'b', 'y', 'z'],
+    ],
+    [
+      'onto another slot while one is broken',
+      ['w', 'x', 'y', 'z'],
+      [false, false, false, true],
+      0,
+      ['a'],
+      ['a', 'x', 'y', 'z'],
+    ],
+  ])('%s', (_case, slots, broken, start, pictures, expected) => {
+    expect(placePictures(slots, start, pictures, broken)).toEqual(expected);
+  });
 });
 
 describe('isValidPrice', () => {

@@ -70,13 +70,20 @@ export function blankProduct(id: number | null): ProductDraft {
 /**
  * Puts picked pictures into the slots from `start` on: picture k goes into slot start + k,
  * replacing what it held, while some slot is still empty and that slot exists; otherwise
- * it is dropped. Slots before `start` are never touched.
+ * it is dropped. Slots before `start` are never touched. A `broken` slot (a stored picture
+ * that failed to display) counts as empty until a picture replaces it.
  */
-export function placePictures(slots: readonly PhotoSlot[], start: number, pictures: readonly string[]): PhotoSlot[] {
+export function placePictures(
+  slots: readonly PhotoSlot[],
+  start: number,
+  pictures: readonly string[],
+  broken: readonly boolean[] = [],
+): PhotoSlot[] {
   const placed = [...slots];
+  const isEmpty = (slot: number) => !placed[slot] || (broken[slot] === true && placed[slot] === slots[slot]);
   pictures.forEach((picture, k) => {
     const target = start + k;
-    if (target < SLOT_COUNT && placed.some((slot) => !slot)) placed[target] = picture;
+    if (target < SLOT_COUNT && placed.some((_, slot) => isEmpty(slot))) placed[target] = picture;
   });
   return placed;
 }

@@ -16,6 +16,7 @@ import { MercadoPagoService } from '../../../../services/mercado-pago.service';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { listOf, textOf } from '../../../../services/rest/reply';
+import { priceText, readPrice } from './price-text';
 import { CategoryChoice, placePictures, ProductDraft } from './product-form-rules';
 
 // The empty picture box shows the scan frame, which the icon set once called "qr-scanner"; it
@@ -60,6 +61,8 @@ export abstract class ProductFormPage {
   /** Ignores "Publicar producto" / "Guardar cambios" while a send (with its checkout) runs. */
   readonly sendGuard = new TapGuard();
 
+  private typedPrice = '';
+  private typedFor?: ProductDraft;
   private provincePopover?: HTMLIonPopoverElement;
   private localityPopover?: HTMLIonPopoverElement;
   private locality?: Partial<Locality>;
@@ -71,6 +74,24 @@ export abstract class ProductFormPage {
   set locationSelected(locality: Partial<Locality> | undefined) {
     this.locality = locality;
     this.localityName = nameCase(locality?.nombre);
+  }
+
+  /**
+   * The price field's text. What was typed shows while it still stands for the record's
+   * price; a record loaded or replaced shows its own price.
+   */
+  get priceText(): string {
+    const product = this.product;
+    if (product && product === this.typedFor && readPrice(this.typedPrice) === (product.price ?? null)) {
+      return this.typedPrice;
+    }
+    return priceText(product?.price);
+  }
+
+  set priceText(text: string) {
+    this.typedPrice = text ?? '';
+    this.typedFor = this.product;
+    if (this.product) this.product.price = readPrice(this.typedPrice);
   }
 
   /** The category chosen in the form's select. */
@@ -126,7 +147,7 @@ export abstract class ProductFormPage {
       console.log('The pictures could not be compressed', failure);
       return;
     }
-    if (this.product) this.changePhoto(placePictures(this.product.photo, start, pictures));
+    if (this.product) this.changePhoto(placePictures(this.product.photo, start, pictures, this.brokenPictures()));
   }
 
   onDeleteImage(slot: number): void {
@@ -161,6 +182,11 @@ export abstract class ProductFormPage {
 
   async onClickSubirProducto(): Promise<void> {
     await this.sendGuard.run(() => this.send());
+  }
+
+  /** Slots that hold a picture that failed to display and take a new one like empty slots. */
+  protected brokenPictures(): readonly boolean[] {
+    return [];
   }
 
   /** Replaces the slots; the edit form also forgets which of them failed to display. */

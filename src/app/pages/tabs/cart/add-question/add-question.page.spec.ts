@@ -2,11 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { ProductService } from '../../../../services/product.service';
-import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { Fakes, makeFakes, openedAt, provideFakes, storeUser } from '../../../../testing/fakes';
 import { httpFailure } from '../../../../testing/http-failure';
 import { ScriptedClient } from '../../../../testing/rest-fakes';
 import { settle } from '../../../../testing/settle';
 import { renderedText } from '../../../../testing/rendered-text';
+import { QuestionsNotice } from '../questions-notice';
 import { AddQuestionPageModule } from './add-question.module';
 import { AddQuestionPage } from './add-question.page';
 
@@ -52,8 +53,21 @@ describe('AddQuestionPage', () => {
     expect(products.of('createQuestion').map((call) => call.body)).toEqual([
       '{"userId":3,"productId":"12","title":"¿Lo tenés en gris?"}',
     ]);
-    expect(navigations()).toEqual(['root /tabs/cart/product/12']);
+    expect(navigations()).toEqual(['back /tabs/cart/product/12']);
     expect([page.newQuestion.title, page.newQuestion.productId]).toEqual(['', '12']);
+  });
+
+  it.each([
+    ['/tabs/cart/add-question/12', 'back /tabs/cart/product/12'],
+    ['/my-products/cart/add-question/12', 'back /my-products/cart/product/12'],
+    ['/tabs/notifications/cart/add-question/12', 'back /tabs/notifications/cart/product/12'],
+  ])('sent from %s goes %s, telling the product page', async (url, navigation) => {
+    await openedAt(url);
+    const heard: unknown[] = [];
+    TestBed.inject(QuestionsNotice).changed.subscribe((id) => heard.push(id));
+    page.newQuestion.title = '¿Envían?';
+    await page.onClickPublish();
+    expect([navigations(), heard]).toEqual([[navigation], ['12']]);
   });
 
   it.each([

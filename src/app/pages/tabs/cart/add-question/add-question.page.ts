@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Question } from '../../../../models/question';
 import { UserAccount } from '../../../../models/user-account';
@@ -8,6 +8,8 @@ import { LocalStorageService } from '../../../../services/local-storage.service'
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf } from '../../../../services/rest/reply';
+import { productPathOf } from '../marketplace-stack';
+import { QuestionsNotice } from '../questions-notice';
 
 /** The question being written: nothing is set until the page fills it in. */
 type NewQuestion = Partial<Pick<Question, 'userId' | 'productId' | 'title'>>;
@@ -31,6 +33,8 @@ export class AddQuestionPage implements OnInit {
     private alertService: AlertService,
     private localStorageService: LocalStorageService,
     private navController: NavController,
+    private router: Router,
+    private questionsNotice: QuestionsNotice,
   ) {}
 
   async ngOnInit(): Promise<void> {
@@ -57,7 +61,9 @@ export class AddQuestionPage implements OnInit {
       console.log(failure);
       return this.alertService.simpleAlert('Algo salio mal! Prueba más tarde.');
     }
-    void this.navController.navigateRoot('/tabs/cart/product/' + this.newQuestion.productId);
+    // Back to the product page it was opened from, so the stack below that page stays.
+    this.questionsNotice.questionsChanged(this.newQuestion.productId);
+    void this.navController.navigateBack(productPathOf(this.router.url, this.newQuestion.productId));
     this.newQuestion.title = '';
   }
 }

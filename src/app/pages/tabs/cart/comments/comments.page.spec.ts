@@ -5,11 +5,12 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { localeEsAr } from '../../../../config/locale-es-ar';
 import { Answer, Question } from '../../../../models/question';
 import { ProductService } from '../../../../services/product.service';
-import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { Fakes, makeFakes, openedAt, provideFakes, storeUser } from '../../../../testing/fakes';
 import { ScriptedClient } from '../../../../testing/rest-fakes';
 import { settle } from '../../../../testing/settle';
 import { CommentsPageModule } from './comments.module';
 import { CommentsPage } from './comments.page';
+import { QuestionsNotice } from '../questions-notice';
 
 registerLocaleData(localeEsAr, 'es-Ar');
 
@@ -231,7 +232,8 @@ describe('CommentsPage', () => {
       ]);
     });
 
-    it('is deleted after the confirmation; the app opens the product in the marketplace tab', async () => {
+    it('is deleted after the confirmation; the app goes back to the product page below the thread', async () => {
+      await openedAt('/tabs/cart/product/12/comments/5');
       await page.deleteQuestion(5);
       expect(fakes.alerts.shown).toEqual([
         {
@@ -240,7 +242,20 @@ describe('CommentsPage', () => {
         },
       ]);
       expect(products.of('deleteQuestion').map((call) => call.args)).toEqual([[5]]);
-      expect(navigations()).toEqual(['root /tabs/cart/product/12']);
+      expect(navigations()).toEqual(['back /tabs/cart/product/12']);
+    });
+
+    // where the thread was opened, where deleting its question leads
+    it.each([
+      ['/my-products/cart/product/12/comments/5', 'back /my-products/cart/product/12'],
+      ['/tabs/notifications/cart/product/12/comments/5', 'back /tabs/notifications/cart/product/12'],
+      ['/tabs/cart/comments/5', 'forward /tabs/cart/product/12 (replacing)'],
+    ])('deleted from a thread at %s: %s, and the product page hears of it', async (url, navigation) => {
+      await openedAt(url);
+      const heard: unknown[] = [];
+      TestBed.inject(QuestionsNotice).changed.subscribe((id) => heard.push(id));
+      await page.deleteQuestion(5);
+      expect([navigations(), heard]).toEqual([[navigation], [12]]);
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { Product } from '../../../../models/product';
 import { Answer, Question } from '../../../../models/question';
@@ -13,6 +13,8 @@ import { afterRender } from '../../../../services/pages/after-render';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
+import { productPathOf } from '../marketplace-stack';
+import { QuestionsNotice } from '../questions-notice';
 import { AnswerRights, answerRights, QuestionRights, questionRights } from './thread-permissions';
 
 const FAILED = 'Algo salió mal, intenta nuevamente';
@@ -64,6 +66,8 @@ export class CommentsPage implements OnInit {
     private alertService: AlertService,
     private localStorageService: LocalStorageService,
     private navController: NavController,
+    private router: Router,
+    private questionsNotice: QuestionsNotice,
     @Inject(LOCALE_ID) private locale: string,
   ) {}
 
@@ -127,7 +131,14 @@ export class CommentsPage implements OnInit {
     if (!(await this.succeeds(() => this.productService.deleteQuestion(questionId)))) {
       return this.alertService.simpleAlert(FAILED);
     }
-    void this.navController.navigateRoot('/tabs/cart/product/' + question.productId);
+    this.questionsNotice.questionsChanged(question.productId);
+    // The product page of this stack: back to it when the thread lies below it, else in place of the thread.
+    const productPage = productPathOf(this.router.url, question.productId);
+    if (this.router.url.startsWith(productPage + '/')) {
+      void this.navController.navigateBack(productPage);
+    } else {
+      void this.navController.navigateForward(productPage, { replaceUrl: true });
+    }
   }
 
   startEditPost(comment: string, answerId: number | undefined): void {

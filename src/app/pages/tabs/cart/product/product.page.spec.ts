@@ -14,10 +14,11 @@ import { AccountDetailsService } from '../../../../services/account-details.serv
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { NotificationService } from '../../../../services/notification.service';
 import { ProductService } from '../../../../services/product.service';
-import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
+import { Fakes, makeFakes, openedAt, provideFakes, storeUser } from '../../../../testing/fakes';
 import { httpFailure } from '../../../../testing/http-failure';
 import { settle } from '../../../../testing/settle';
 import { deferred } from '../../../../testing/deferred';
+import { QuestionsNotice } from '../questions-notice';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
 
@@ -215,6 +216,23 @@ describe('ProductPage', () => {
       expect(page.product?.id).toBe(13);
       expect(texts('.question-text')).toEqual(['Otra']);
       expect(texts('.fact.state')).toEqual(['Usado']);
+    });
+
+    it('drops the product reply of the earlier id when it comes after the later one', async () => {
+      const lateProduct = deferred<unknown>();
+      answers['product 12'] = [() => lateProduct.promise];
+      await open();
+      shown = product(13, { title: 'Silla alta', isUsed: true });
+      params.next(convertToParamMap({ id: '13' }));
+      await settle();
+      lateProduct.resolve(reply([product(12)]));
+      await settle();
+      expect(page.product?.id).toBe(13);
+      expect(element().querySelector('.title')?.textContent?.trim()).toBe('Silla alta');
+      expect(calls.filter((call) => call.endsWith(' 12') || call.startsWith('product '))).toEqual([
+        'product 12',
+        'product 13',
+      ]);
     });
 
     it.each<[string, Answer]>([
@@ -497,6 +515,7 @@ describe('ProductPage', () => {
     });
 
     it('a question opens its thread below the page\'s own path; "Preguntar" opens the ask page', async () => {
+      await openedAt('/tabs/cart/product/12');
       await open();
       const navigate = vi.spyOn(fakes.nav, 'navigateForward');
       (element().querySelector('ion-item.question') as HTMLElement).click();
@@ -505,6 +524,30 @@ describe('ProductPage', () => {
         [['comments', 5], { relativeTo: TestBed.inject(ActivatedRoute) }],
         ['/tabs/cart/add-question/12'],
       ]);
+    });
+
+    it.each([
+      ['/my-products/cart/product/12', 'forward /my-products/cart/add-question/12'],
+      ['/tabs/notifications/cart/product/12', 'forward /tabs/notifications/cart/add-question/12'],
+    ])('at %s "Preguntar" opens the ask page of the same stack', async (url, navigation) => {
+      await openedAt(url);
+      await open();
+      (element().querySelector('.ask') as HTMLElement).click();
+      expect(navigations()).toEqual([navigation]);
+    });
+
+    it('loads its questions again when they changed for this product, not for another', async () => {
+      await open();
+      const notice = TestBed.inject(QuestionsNotice);
+      questions = [...questions, { id: 9, productId: 12, userId: 3, title: 'Nueva', user: 'carolina' }];
+      calls = [];
+      notice.questionsChanged(40);
+      await settle();
+      expect(calls).toEqual([]);
+      notice.questionsChanged('12');
+      await settle();
+      expect(calls).toEqual(['questions 12']);
+      expect(texts('ion-item.question .question-text')).toEqual(['¿Tiene\nmosquitero?', 'Nueva']);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Component, Inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { nameCase } from '../../../../components/name-case/name-case';
@@ -24,7 +24,9 @@ import { LatestOnly } from '../../../../services/pages/latest-only';
 import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf, listOf, sameId } from '../../../../services/rest/reply';
+import { marketplaceStackOf } from '../marketplace-stack';
 import { photosOf, productPagePrice } from '../product-cards';
+import { QuestionsNotice } from '../questions-notice';
 
 /** The text that thanks the buyer above the seller's contact details. */
 export const PURCHASE_LEAD = 'GRACIAS POR SU COMPRA!!';
@@ -79,6 +81,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   private readonly loads = new LatestOnly();
   private routeChanges?: Subscription;
+  private questionChanges?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
@@ -91,16 +94,22 @@ export class ProductPage implements OnInit, OnDestroy {
     private alertService: AlertService,
     private navController: NavController,
     private shareSheet: ShareSheet,
+    private router: Router,
+    private questionsNotice: QuestionsNotice,
     @Inject(ENVIRONMENT) private env: Environment,
     @Inject(LOCALE_ID) private locale: string,
   ) {}
 
   ngOnInit(): void {
     this.routeChanges = this.route.paramMap.subscribe((params) => void this.loadProduct(params.get('id')));
+    this.questionChanges = this.questionsNotice.changed.subscribe((productId) => {
+      if (this.product && sameId(productId, this.product.id)) void this.loadQuestions(this.product, this.sameLoad());
+    });
   }
 
   ngOnDestroy(): void {
     this.routeChanges?.unsubscribe();
+    this.questionChanges?.unsubscribe();
   }
 
   /** Loads the product of the route's id, then its side requests; a later id drops late replies. */
@@ -223,7 +232,8 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   askQuestion(): void {
-    void this.navController.navigateForward('/tabs/cart/add-question/' + this.product?.id);
+    // In this page's own stack, so that sending goes back to this page.
+    void this.navController.navigateForward(marketplaceStackOf(this.router.url) + '/add-question/' + this.product?.id);
   }
 
   /** A question's thread opens below this page's own path. */
@@ -279,14 +289,7 @@ export class ProductPage implements OnInit, OnDestroy {
         'the favourite mark',
       );
     }
-    void apply(
-      () => this.productService.getQuestion({ productId: product.id }),
-      (reply) => {
-        this.questions = listOf<Question>(reply);
-        this.questionRows = this.questions.map((question) => questionRow(question, this.locale));
-      },
-      'the questions',
-    );
+    void this.loadQuestions(product, isLatest);
     void apply(
       () => this.productService.getCategory({ id: product.categoryId }),
       (reply) => {
@@ -326,6 +329,19 @@ export class ProductPage implements OnInit, OnDestroy {
       );
     }
     void this.getAllProducts();
+  }
+
+  private async loadQuestions(product: Product, isLatest: () => boolean): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.productService.getQuestion({ productId: product.id });
+    } catch (failure) {
+      console.log('ProductPage: the questions failed to load', failure);
+      return;
+    }
+    if (!isLatest()) return;
+    this.questions = listOf<Question>(reply);
+    this.questionRows = this.questions.map((question) => questionRow(question, this.locale));
   }
 
   /** Answers whether the product loaded when it was asked is still the one shown. */

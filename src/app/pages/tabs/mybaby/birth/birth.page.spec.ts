@@ -153,20 +153,28 @@ describe('BirthPage', () => {
     r.flush({ status: -1, message: 'Error del servidor' }, { status: 500, statusText: 'Server Error' });
   const noReply = (r: TestRequest) => r.error(new ProgressEvent('error'));
   const success = (r: TestRequest) => r.flush({ status: 0, result: [] });
+  const noStatus = (r: TestRequest) => r.flush({});
+  const jsonNull = (r: TestRequest) => r.flush(null);
 
   type Action = 'setBirthDate' | 'editBaby' | 'deleteBaby';
   // The action, how the backend answers, and what follows: a navigation or an alert.
   const outcomes: [Action, string, (r: TestRequest) => void, string[], (string | undefined)[]][] = [
     ['setBirthDate', 'status 0', success, ['back /tabs/mybaby'], []],
     ['setBirthDate', 'a refusal', refusal, [], ['Error al guardar datos']],
+    ['setBirthDate', 'a reply without status', noStatus, [], ['Error al guardar datos']],
+    ['setBirthDate', 'a JSON null', jsonNull, [], ['Error al guardar datos']],
     ['setBirthDate', 'an HTTP error', failure, [], ['Ocurrió un error al ingresar fecha, intenta de nuevo']],
     ['setBirthDate', 'no reply', noReply, [], ['Ocurrió un error al ingresar fecha, intenta de nuevo']],
     ['editBaby', 'status 0', success, ['back /tabs/mybaby'], []],
     ['editBaby', 'a refusal', refusal, [], ['Error al guardar datos']],
+    ['editBaby', 'a reply without status', noStatus, [], ['Error al guardar datos']],
+    ['editBaby', 'a JSON null', jsonNull, [], ['Error al guardar datos']],
     ['editBaby', 'an HTTP error', failure, [], ['Error al guardar datos']],
     ['editBaby', 'no reply', noReply, [], ['Error al guardar datos']],
     ['deleteBaby', 'status 0', success, ['back /tabs/mybaby'], []],
     ['deleteBaby', 'a refusal', refusal, [], ['Error al guardar datos']],
+    ['deleteBaby', 'a reply without status', noStatus, [], ['Error al guardar datos']],
+    ['deleteBaby', 'a JSON null', jsonNull, [], ['Error al guardar datos']],
     ['deleteBaby', 'an HTTP error', failure, [], ['Error al guardar datos']],
     ['deleteBaby', 'no reply', noReply, [], ['Error al guardar datos']],
   ];
@@ -179,7 +187,7 @@ describe('BirthPage', () => {
     await done;
     expect(fakes.events).toEqual([...navigations, ...alerts.map(() => 'alert')]);
     expect(fakes.alerts.messages()).toEqual(alerts);
-    if (alerts.length && answer !== refusal) expect(log).toHaveBeenCalled();
+    if (alerts.length) expect(log).toHaveBeenCalled();
   });
 
   it.each(['setBirthDate', 'editBaby'] as const)('%s ignores taps while its request is under way', async (action) => {

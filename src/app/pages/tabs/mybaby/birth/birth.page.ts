@@ -7,7 +7,7 @@ import { AlertService } from '../../../../services/alert.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { MyBabyService } from '../../../../services/my-baby.service';
 import { TapGuard } from '../../../../services/pages/tap-guard';
-import { idOf, isRefusal } from '../../../../services/rest/reply';
+import { hasStatusZero, idOf } from '../../../../services/rest/reply';
 import { pickerText } from '../picker-dates';
 import { birthLimits, longDate } from './birth-dates';
 
@@ -126,7 +126,8 @@ export class BirthPage implements OnInit, OnDestroy {
   }
 
   private afterSave(reply: unknown): void {
-    if (isRefusal(reply)) {
+    if (!hasStatusZero(reply)) {
+      console.log('BirthPage: the backend did not accept the change', reply);
       this.alertService.simpleAlert(SAVE_FAILED);
       return;
     }
