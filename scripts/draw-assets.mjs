@@ -56,8 +56,8 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" v
     <circle r="112" fill="none" stroke="#ffffff" stroke-width="8" opacity="0.9"/>
     ${pacifierMark('#ffffff')}
   </g>
-  <text x="320" y="350" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="92"
-    fill="#ffffff" stroke="#ffffff" stroke-width="7" stroke-linejoin="round" letter-spacing="2">Morvanite</text>
+  <text x="320" y="350" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="96"
+    fill="#ffffff" letter-spacing="3">Morvanite</text>
   <text x="320" y="400" text-anchor="middle" font-family="DejaVu Sans" font-size="26" fill="#ffffff"
     letter-spacing="6" opacity="0.92">MAMÁS · PAPÁS · BEBÉS</text>
 </svg>`;
