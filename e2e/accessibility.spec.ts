@@ -362,3 +362,70 @@ test.describe('icon-only controls', () => {
     await expect(page).toHaveURL(/\/tabs\/cart$/);
   });
 });
+
+test.describe('parts that Ionic names in English', () => {
+  test('the search bars and their clear buttons carry Spanish names', async ({ page, request }) => {
+    const bars: [screen: Screen, name: string][] = [
+      [LIST, 'Buscar'],
+      [['/tabs/forum', 'app-forum', 'demo user', 'Por '], 'Buscar'],
+    ];
+    for (const [screen, name] of bars) {
+      const shown = await open(page, request, screen);
+      const box = shown.getByRole('searchbox', { name, exact: true });
+      await expect(box).toBeVisible();
+      await box.fill('cuna');
+      await expect(shown.getByRole('button', { name: 'Borrar búsqueda', exact: true })).toBeVisible();
+      await expect(shown.getByRole('searchbox', { name: 'search text' })).toHaveCount(0);
+    }
+  });
+
+  test('the date pickers name their wheels in Spanish', async ({ page, request }) => {
+    const pickers: [over: Screen, show: Overlay['show'], wheels: string[]][] = [
+      [
+        ['/tabs/mybaby/birth', 'app-birth', 'demo user'],
+        pickerAfter('.date-item'),
+        ['Elegir día', 'Elegir mes', 'Elegir año'],
+      ],
+      [
+        MY_BABY,
+        pickerAfter('.add-fab ion-fab-button', '.start-item'),
+        ['Elegir fecha', 'Elegir hora', 'Elegir minutos'],
+      ],
+    ];
+    for (const [over, show, wheels] of pickers) {
+      const picker = await show(await open(page, request, over), page);
+      const names = picker.getByRole('slider');
+      await expect(names).toHaveCount(wheels.length);
+      for (const [index, name] of wheels.entries()) await expect(names.nth(index)).toHaveAccessibleName(name);
+    }
+  });
+});
+
+test.describe('text boxes for sentences', () => {
+  test('capitalise their first letter on phones', async ({ page, request }) => {
+    const boxes: [screen: Screen, names: string[], first?: (shown: Locator) => Promise<void>][] = [
+      [
+        ['/tabs/forum/thread-add', 'app-thread-add', 'demo user', 'Publicar'],
+        ['Título', 'Texto'],
+      ],
+      [['/tabs/forum/thread/1', 'app-thread', 'demo user', 'Ecografía morfológica: ¿qué esperar?'], ['Comentar']],
+      [
+        ['/tabs/cart/add-product', 'app-add-product', 'demo user', 'Publicar producto'],
+        ['Título', 'Descripcion'],
+      ],
+      [['/tabs/cart/add-question/5', 'app-question-add', 'demo user', 'Por luciaperez'], ['Tu consulta']],
+      [
+        ['/tabs/cart/product/35/comments/30', 'app-comments', 'demo user', '¿Trae el almohadón reductor?'],
+        ['Comentar'],
+      ],
+      [MY_BABY, ['Titulo', 'Descripcion', 'Lugar'], (shown) => shown.locator('.add-fab ion-fab-button').click()],
+    ];
+    for (const [screen, names, first] of boxes) {
+      const shown = await open(page, request, screen);
+      await first?.(shown);
+      for (const name of names) {
+        await expect(shown.getByRole('textbox', { name, exact: true })).toHaveAttribute('autocapitalize', 'sentences');
+      }
+    }
+  });
+});
