@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { shownPage } from './support/app';
-import { expectNoSeriousViolations } from './support/axe';
+import { expectNoSeriousViolations, measureContrast, seriousOffences } from './support/axe';
 import { choose } from './support/marketplace';
 import { DEMO_RECORD, noBusyOverlay, recordOf, registerAccount, storeUser } from './support/session';
 
@@ -164,6 +164,12 @@ const pickerAfter =
 const LIST: Screen = ['/tabs/cart', 'app-cart', 'demo user', '.product-card'];
 const PRODUCT: Screen = ['/tabs/cart/product/2', 'app-product', 'demo user', 'Contactá al vendedor'];
 const MY_BABY: Screen = ['/tabs/mybaby', 'app-home', 'mother on an event day', 'Ecografía Morfológica'];
+const THREAD_AS_NEW_USER: Screen = [
+  '/tabs/forum/thread/1',
+  'app-thread',
+  'new user',
+  'Ecografía morfológica: ¿qué esperar?',
+];
 
 // Every overlay a user meets: popovers, alerts, pickers and the busy overlay.
 const overlays: Overlay[] = [
@@ -360,5 +366,114 @@ test.describe('icon-only controls', () => {
     await shownPage(page, 'app-home').getByRole('button', { name: 'Morvanite, ir al Marketplace' }).focus();
     await page.keyboard.press('Space');
     await expect(page).toHaveURL(/\/tabs\/cart$/);
+  });
+});
+
+test.describe('parts that Ionic names in English', () => {
+  test('the search bars and their clear buttons carry Spanish names', async ({ page, request }) => {
+    const bars: [screen: Screen, name: string][] = [
+      [LIST, 'Buscar'],
+      [['/tabs/forum', 'app-forum', 'demo user', 'Por '], 'Buscar'],
+    ];
+    for (const [screen, name] of bars) {
+      const shown = await open(page, request, screen);
+      const box = shown.getByRole('searchbox', { name, exact: true });
+      await expect(box).toBeVisible();
+      await box.fill('cuna');
+      await expect(shown.getByRole('button', { name: 'Borrar búsqueda', exact: true })).toBeVisible();
+      await expect(shown.getByRole('searchbox', { name: 'search text' })).toHaveCount(0);
+    }
+  });
+
+  test('the date pickers name their wheels in Spanish', async ({ page, request }) => {
+    const pickers: [over: Screen, show: Overlay['show'], wheels: string[]][] = [
+      [
+        ['/tabs/mybaby/birth', 'app-birth', 'demo user'],
+        pickerAfter('.date-item'),
+        ['Elegir día', 'Elegir mes', 'Elegir año'],
+      ],
+      [
+        MY_BABY,
+        pickerAfter('.add-fab ion-fab-button', '.start-item'),
+        ['Elegir fecha', 'Elegir hora', 'Elegir minutos'],
+      ],
+    ];
+    for (const [over, show, wheels] of pickers) {
+      const picker = await show(await open(page, request, over), page);
+      const names = picker.getByRole('slider');
+      await expect(names).toHaveCount(wheels.length);
+      for (const [index, name] of wheels.entries()) await expect(names.nth(index)).toHaveAccessibleName(name);
+    }
+  });
+});
+
+test.describe('text boxes for sentences', () => {
+  test('capitalise their first letter on phones', async ({ page, request }) => {
+    const boxes: [screen: Screen, names: string[], first?: (shown: Locator) => Promise<void>][] = [
+      [
+        ['/tabs/forum/thread-add', 'app-thread-add', 'demo user', 'Publicar'],
+        ['Título', 'Texto'],
+      ],
+      [['/tabs/forum/thread/1', 'app-thread', 'demo user', 'Ecografía morfológica: ¿qué esperar?'], ['Comentar']],
+      [
+        ['/tabs/cart/add-product', 'app-add-product', 'demo user', 'Publicar producto'],
+        ['Título', 'Descripcion'],
+      ],
+      [['/tabs/cart/add-question/5', 'app-question-add', 'demo user', 'Por luciaperez'], ['Tu consulta']],
+      [
+        ['/tabs/cart/product/35/comments/30', 'app-comments', 'demo user', '¿Trae el almohadón reductor?'],
+        ['Comentar'],
+      ],
+      [MY_BABY, ['Titulo', 'Descripcion', 'Lugar'], (shown) => shown.locator('.add-fab ion-fab-button').click()],
+    ];
+    for (const [screen, names, first] of boxes) {
+      const shown = await open(page, request, screen);
+      await first?.(shown);
+      for (const name of names) {
+        await expect(shown.getByRole('textbox', { name, exact: true })).toHaveAttribute('autocapitalize', 'sentences');
+      }
+    }
+  });
+});
+
+test.describe('contrast that axe cannot decide', () => {
+  const SKY = `data:image/png;base64,${readFileSync('src/assets/imgs/back.png').toString('base64')}`;
+
+  test('is measured from the pixels: white over the start picture fails, over a scrim it passes', async ({ page }) => {
+    await page.setContent(`<html lang="es"><head><title>Contraste</title></head><body><main style="padding:24px;background:url(${SKY}) center / cover">
+      <p id="bare" style="color:#ffffff;font-size:16px">Texto sobre la imagen</p>
+      <p id="scrim" style="color:#ffffff;font-size:16px;background:rgba(59,51,85,0.62)">Texto sobre un velo</p>
+    </main></body></html>`);
+    const lines = await seriousOffences(page);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^color-contrast \(serious\) at #bare: measured [12]\.\d+:1 where 4\.5:1 is required/);
+  });
+
+  test('white icons on the secondary colour reach 3:1', async ({ page, request }) => {
+    const icons: [screen: Screen, icon: string][] = [
+      [LIST, 'app-cart ion-fab-button.ion-color-secondary ion-icon'],
+      [['/tabs/cart/product/2', 'app-product', 'new user', 'Contactá al vendedor'], 'ion-fab-button.star ion-icon'],
+      [THREAD_AS_NEW_USER, '.marks ion-fab-button:nth-child(1) ion-icon'],
+      [THREAD_AS_NEW_USER, '.marks ion-fab-button:nth-child(2) ion-icon'],
+    ];
+    for (const [screen, icon] of icons) {
+      await open(page, request, screen);
+      const measured = await measureContrast(page, icon);
+      expect(measured, icon).not.toBeNull();
+      expect(measured!.ratio, icon).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  // axe reads no text of an input's label, so the label's pixels are measured.
+  test("a focused valid field's label reads at 4.5:1", async ({ page, request }) => {
+    const shown = await open(page, request, ['/tabs/mybaby/birth', 'app-birth', 'demo user']);
+    const name = shown.getByRole('textbox', { name: 'Nombre del Bebe:' });
+    await name.fill('Lucía');
+    await name.blur();
+    await name.focus();
+    await expect(shown.locator('ion-input.ion-valid.ion-touched.has-focus')).toHaveCount(1);
+    const measured = await measureContrast(page, 'app-birth ion-input .label-text');
+    expect(measured).not.toBeNull();
+    expect(measured!.ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -11,6 +11,7 @@ const PICTURE = `data:image/png;base64,${readFileSync('src/assets/imgs/Profile-G
 const storeDemoUser = (page: Page, picture: string | null) => storeUser(page, { ...DEMO_RECORD, picture });
 
 const badge = (page: Page) => page.locator('ion-tab-button[tab="notifications"] ion-badge');
+const notificationsTab = (page: Page) => page.locator('ion-tab-button[tab="notifications"]').getByRole('tab');
 
 test.describe('tab container', () => {
   test('four tabs in order, each selecting its own page', async ({ page }) => {
@@ -68,21 +69,26 @@ test.describe('tab container', () => {
 
     await page.clock.runFor(59_000);
     await expect(badge(page)).toHaveCount(0);
+    await expect(notificationsTab(page)).toHaveAccessibleName('Notificaciones');
     expect(asked).toEqual([]);
 
+    // The tab's name reads the count with it.
     await page.clock.runFor(1_000);
     await expect(badge(page)).toHaveText('2');
     await expect(badge(page)).toHaveClass(/badge-larger/);
+    await expect(notificationsTab(page)).toHaveAccessibleName('Notificaciones, 2 nuevas');
     await page.screenshot({ path: 'screenshots/tabs-badge.png' });
     expect(asked).toEqual([`?receiverId=${account.id}`]);
 
     await ack(ids[1]);
     await page.clock.runFor(60_000);
     await expect(badge(page)).toHaveText('1');
+    await expect(notificationsTab(page)).toHaveAccessibleName('Notificaciones, 1 nueva');
 
     await ack(ids[2]);
     await page.clock.runFor(60_000);
     await expect(badge(page)).toHaveCount(0);
+    await expect(notificationsTab(page)).toHaveAccessibleName('Notificaciones');
     expect(asked).toHaveLength(3);
   });
 

@@ -4,12 +4,9 @@ import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AQUA, INK, PINK, SKY, pacifierMark } from './brand.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
-const PINK = '#e0708e';
-const LILAC = '#8f7ad6';
-const AQUA = '#7ec8c9';
-const INK = '#3b3355';
 
 /** Deterministic scatter, so that every run draws the same pictures. */
 function scatter(seed, count, make) {
@@ -29,7 +26,7 @@ const cloud = (x, y, s, fill, opacity) =>
 const back = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="1170" viewBox="0 0 540 1170">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#f29bb2"/><stop offset="0.55" stop-color="${PINK}"/><stop offset="1" stop-color="${LILAC}"/>
+      ${SKY}
     </linearGradient>
     <radialGradient id="glow" cx="0.5" cy="0.32" r="0.5">
       <stop offset="0" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/>
@@ -44,20 +41,13 @@ const back = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="1170" 
   ${cloud(60, 1110, 2.4, '#ffffff', 0.28)}
 </svg>`;
 
-const pacifierMark = (color) => `
-  <circle cx="0" cy="-58" r="26" fill="none" stroke="${color}" stroke-width="13"/>
-  <path d="M-74 -18 Q-74 -36 -56 -36 L56 -36 Q74 -36 74 -18 Q74 40 18 46 L-18 46 Q-74 40 -74 -18 Z" fill="${color}"/>
-  <ellipse cx="0" cy="76" rx="26" ry="32" fill="${color}"/>
-  <circle cx="-34" cy="-4" r="8" fill="${PINK}" opacity="0.9"/>
-  <circle cx="34" cy="-4" r="8" fill="${PINK}" opacity="0.9"/>`;
-
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420">
   <g transform="translate(320 130)">
     <circle r="112" fill="none" stroke="#ffffff" stroke-width="8" opacity="0.9"/>
     ${pacifierMark('#ffffff')}
   </g>
-  <text x="320" y="350" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="92"
-    fill="#ffffff" stroke="#ffffff" stroke-width="7" stroke-linejoin="round" letter-spacing="2">Morvanite</text>
+  <text x="320" y="350" text-anchor="middle" font-family="DejaVu Sans" font-weight="700" font-size="96"
+    fill="#ffffff" letter-spacing="3">Morvanite</text>
   <text x="320" y="400" text-anchor="middle" font-family="DejaVu Sans" font-size="26" fill="#ffffff"
     letter-spacing="6" opacity="0.92">MAMÁS · PAPÁS · BEBÉS</text>
 </svg>`;

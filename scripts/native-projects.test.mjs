@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -167,28 +167,46 @@ describe('native projects after `npm run native:sync`', () => {
     }
   });
 
-  it('writes the settings given at sync time where each native side reads them', () => {
+  /** The sync's failure: its status and what it printed. */
+  function failedSync(env) {
     try {
-      sync(envWith(SAMPLE));
-      const android = readFileSync(ANDROID_SETTINGS, 'utf8');
-      assert.match(android, /<string name="facebook_app_id" translatable="false">123456789012345<\/string>/);
+      sync(env);
+    } catch (failure) {
+      return { status: failure.status, output: `${failure.stdout}${failure.stderr}` };
+    }
+    assert.fail('the sync ran');
+  }
+
+  const emptySettings = () => [readFileSync(ANDROID_SETTINGS, 'utf8'), readFileSync(IOS_SETTINGS, 'utf8')];
+
+  it('refuses a variable that the app bundle does not hold, and writes nothing', () => {
+    const before = emptySettings();
+    const { status, output } = failedSync(envWith({ FACEBOOK_APP_ID: SAMPLE.FACEBOOK_APP_ID }));
+    assert.equal(status, 1);
+    assert.match(
+      output,
+      /FACEBOOK_APP_ID is set in the environment to "123456789012345", but src\/environments\/environment\.ts holds ""/,
+    );
+    assert.deepEqual(emptySettings(), before);
+  });
+
+  it('refuses a web build whose values differ from the production settings', () => {
+    const chunk = readdirSync(join(root, 'www'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => join(root, 'www', file))
+      .find((file) => readFileSync(file, 'utf8').includes('FACEBOOK_APP_ID:""'));
+    assert.ok(chunk, 'the production build holds the empty Facebook app id');
+    const built = readFileSync(chunk, 'utf8');
+    try {
+      writeFileSync(chunk, built.replace('FACEBOOK_APP_ID:""', `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
+      const { status, output } = failedSync(envWith());
+      assert.equal(status, 1);
       assert.match(
-        android,
-        /<string name="facebook_client_token" translatable="false">abcdef0123456789abcdef0123456789</,
+        output,
+        /The web build in www\/ holds FACEBOOK_APP_ID "123456789012345", but src\/environments\/environment\.ts holds ""/,
       );
-      assert.match(android, /<string name="fb_login_protocol_scheme" translatable="false">fb123456789012345</);
-      const ios = readFileSync(IOS_SETTINGS, 'utf8');
-      assert.match(ios, /^MORVANITE_FACEBOOK_APP_ID = 123456789012345$/m);
-      assert.match(ios, /^MORVANITE_FACEBOOK_CLIENT_TOKEN = abcdef0123456789abcdef0123456789$/m);
-      assert.match(ios, /^MORVANITE_FACEBOOK_URL_SCHEME = fb123456789012345$/m);
-      assert.match(ios, /^MORVANITE_GOOGLE_URL_SCHEME = com\.googleusercontent\.apps\.987654321-abcdefg$/m);
-      // Every name that Info.plist reads is one that the sync writes.
-      const used = [...read(...IOS_PUBLIC, 'Info.plist').matchAll(/\$\((MORVANITE_\w+)\)/g)].map((match) => match[1]);
-      const written = [...ios.matchAll(/^(MORVANITE_\w+) =/gm)].map((match) => match[1]);
-      assert.deepEqual([...new Set(used)].sort(), written.sort());
-      assert.ok(existsSync(join(root, 'ios', 'App', 'Settings.xcconfig')));
     } finally {
-      sync(envWith());
+      writeFileSync(chunk, built);
     }
   });
 });

@@ -8,6 +8,7 @@ import { PopoverCategoryPage } from './popover-category/popover-category.page';
 import { PopoverLocationPage } from './popover-location/popover-location.page';
 import { PopoverPricePage } from './popover-price/popover-price.page';
 import { SelectPopoverDirective } from './select-popover.directive';
+import { SpanishNamesDirective } from './spanish-names.directive';
 
 const SHARED = [
   BabyHeaderPage,
@@ -17,10 +18,11 @@ const SHARED = [
   PopoverPricePage,
   NameCasePipe,
   SelectPopoverDirective,
+  SpanishNamesDirective,
 ];
 
 /**
- * The header bar, the list popovers, the name letter-case pipe and the mend of the select popovers, shared by the
+ * The header bar, the list popovers, the name letter-case pipe and the mends of the select popovers and of Ionic's English names, shared by the
  * feature page modules. Each module that imports it provides its own `BabyHeaderService`.
  */
 @NgModule({

@@ -28,6 +28,13 @@ export class TabsPage implements OnInit, OnDestroy {
     return this.badge.count;
   }
 
+  /** The notifications tab's name, with the badge's count when it shows one. */
+  get notificationsName(): string {
+    const count = this.count;
+    if (!count) return 'Notificaciones';
+    return `Notificaciones, ${count} ${count === 1 ? 'nueva' : 'nuevas'}`;
+  }
+
   ngOnInit(): void {
     this.accountRead = this.readAccount().then((account) => this.countFor(account));
     this.startTimer();
