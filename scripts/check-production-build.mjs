@@ -1,6 +1,6 @@
 // Checks the production build in www/: it holds none of the development stand-ins, and every
 // page sits in a lazily loaded chunk of its own, and the Ionic utility classes the templates use
-// are styled. Run after `ng build`.
+// are styled. Run after `npm run build`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -65,8 +65,9 @@ const pagesPerSelector = new Map();
 for (const selector of pageSelectors) pagesPerSelector.set(selector, (pagesPerSelector.get(selector) ?? 0) + 1);
 const holders = new Map();
 for (const [selector, pages] of pagesPerSelector) {
-  const defined = `selectors:[["${selector}"]]`;
-  const files = scripts.filter((file) => text.get(file).includes(defined));
+  // The minifier quotes the selector with "" or, after the chunk optimizer, with ``.
+  const defined = ['"', '`'].map((quote) => `selectors:[[${quote}${selector}${quote}]]`);
+  const files = scripts.filter((file) => defined.some((form) => text.get(file).includes(form)));
   if (files.length < pages) problems.push(`${pages} pages "${selector}" but ${files.length} chunks define one`);
   for (const file of files) {
     if (initial.has(file)) problems.push(`the page "${selector}" is in the initial chunk ${relative(ROOT, file)}`);
