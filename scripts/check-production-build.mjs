@@ -3,6 +3,7 @@
 // are styled. Run after `npm run build`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { initialScripts } from './initial-scripts.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const OUTPUT = join(ROOT, 'www');
@@ -44,18 +45,7 @@ for (const [file, content] of text) {
   }
 }
 
-// The initial chunks: the scripts that index.html loads and everything they import statically.
-const index = text.get(join(OUTPUT, 'index.html')) ?? '';
-const pending = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => join(OUTPUT, match[1]));
-const initial = new Set();
-while (pending.length > 0) {
-  const file = pending.pop();
-  if (initial.has(file) || !text.has(file)) continue;
-  initial.add(file);
-  for (const match of text.get(file).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
-    pending.push(join(OUTPUT, match[1]));
-  }
-}
+const initial = new Set(scripts.length > 0 ? initialScripts(OUTPUT) : []);
 if (scripts.length > 0 && initial.size === 0) problems.push('index.html loads no scripts');
 
 const pageSelectors = filesUnder(PAGES, (name) => name.endsWith('.page.ts')).flatMap((file) =>
