@@ -87,7 +87,10 @@ async function tracedLoad(browser: Browser, build: Build): Promise<number> {
     const to = mark('bench-shown');
     if (!from || !to) throw new Error('the trace holds no navigation start or no shown mark');
     const tasks = mainThreadTasks(events.filter((event) => event.ph === 'M' || event.pid === to.pid));
-    return Math.max(0, ...tasks.filter((task) => task.ts + task.ms * 1000 > from.ts && task.ts <= to.ts).map((task) => task.ms));
+    return Math.max(
+      0,
+      ...tasks.filter((task) => task.ts + task.ms * 1000 > from.ts && task.ts <= to.ts).map((task) => task.ms),
+    );
   } finally {
     await context.close();
   }

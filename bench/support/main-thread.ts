@@ -55,7 +55,9 @@ export function mainThreadTasks(events: TraceEvent[]): Task[] {
       .map((event) => `${event.pid}:${event.tid}`),
   );
   const onMain = events.filter((event) => event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`));
-  const driver = onMain.filter((event) => event.name === 'EvaluateScript' && !/^https?:/.test(event.args?.data?.url ?? ''));
+  const driver = onMain.filter(
+    (event) => event.name === 'EvaluateScript' && !/^https?:/.test(event.args?.data?.url ?? ''),
+  );
   const byDriver = (task: TraceEvent) =>
     driver.some(
       (run) => run.pid === task.pid && run.tid === task.tid && run.ts >= task.ts && run.ts < task.ts + (task.dur ?? 0),
