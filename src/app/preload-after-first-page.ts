@@ -13,10 +13,17 @@ export const FIRST_PAGE_SHOWN = new InjectionToken<() => Promise<void>>('first p
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+/** An Ionic element: resolves once it has hydrated. */
+type IonicElement = Element & { componentOnReady?: () => Promise<unknown> };
+
 async function firstPageShown(): Promise<void> {
   await nextFrame();
-  await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  // The page's content draws its background once hydrated; its pictures are asked for after that.
+  const contents = document.querySelectorAll<IonicElement>('ion-router-outlet > .ion-page ion-content');
+  await Promise.all([...contents].map((content) => content.componentOnReady?.()));
   await nextFrame();
+  await nextFrame();
+  await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
   await new Promise<void>((resolve) =>
     'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: 1000 }) : setTimeout(resolve),
   );
