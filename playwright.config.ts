@@ -3,6 +3,7 @@ import { chromiumOrStop } from './e2e/support/chromium-path';
 
 const CI = !!process.env['CI'];
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const OPTIMISED_PORT = Number(process.env['E2E_OPTIMISED_PORT'] ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,6 +22,12 @@ export default defineConfig({
         ['junit', { outputFile: 'test-results/junit.xml' }],
       ]
     : [['list']],
+  projects: [
+    // The development build, served by ng serve.
+    { name: 'development', testIgnore: 'optimised/**' },
+    // The bench configuration's optimised build: the chunks the production build ships.
+    { name: 'optimised', testMatch: 'optimised/**/*.spec.ts', use: { baseURL: `http://localhost:${OPTIMISED_PORT}` } },
+  ],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -50,8 +57,16 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx ng serve --configuration development --port ${APP_PORT} --no-live-reload`,
+      command: `npx ng serve app --configuration development --port ${APP_PORT} --no-live-reload`,
       url: `http://localhost:${APP_PORT}`,
+      reuseExistingServer: !CI,
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npx tsx e2e/support/serve-optimised.ts',
+      url: `http://localhost:${OPTIMISED_PORT}`,
       reuseExistingServer: !CI,
       timeout: 180_000,
       stdout: 'ignore',

@@ -20,7 +20,7 @@ function format(figure: Figure): string {
     figure.goal === undefined
       ? ''
       : `   (goal ≤ ${figure.goal}${figure.unit === '×' ? '×' : ` ${figure.unit}`}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
-  return `  ${figure.label.padEnd(52)} ${value.padStart(10)}${goal}`;
+  return `  ${figure.label.padEnd(72)} ${value.padStart(10)}${goal}`;
 }
 
 async function main(): Promise<void> {
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   if (files.length === 0) throw new Error(`no measurement matches ${names.join(', ')}`);
 
   console.log('Building the optimised app with the development settings ...');
-  buildApp();
+  buildApp('--configuration', 'bench');
   const { url: appUrl, server } = await serveBuild(APP_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -1,9 +1,10 @@
 // Checks the production build in www/: it holds none of the development stand-ins, and every
 // page sits in a lazily loaded chunk of its own, and the Ionic utility classes the templates use
 // are styled; and the production settings it was built from (checkout origins, access token).
-// Run after `ng build`.
+// Run after `npm run build`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { initialScripts } from './initial-scripts.mjs';
 import { readProductionSettings, settingsProblems, settingsWarnings } from './production-settings.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -50,18 +51,7 @@ for (const [file, content] of text) {
   }
 }
 
-// The initial chunks: the scripts that index.html loads and everything they import statically.
-const index = text.get(join(OUTPUT, 'index.html')) ?? '';
-const pending = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => join(OUTPUT, match[1]));
-const initial = new Set();
-while (pending.length > 0) {
-  const file = pending.pop();
-  if (initial.has(file) || !text.has(file)) continue;
-  initial.add(file);
-  for (const match of text.get(file).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
-    pending.push(join(OUTPUT, match[1]));
-  }
-}
+const initial = new Set(scripts.length > 0 ? initialScripts(OUTPUT) : []);
 if (scripts.length > 0 && initial.size === 0) problems.push('index.html loads no scripts');
 
 const pageSelectors = filesUnder(PAGES, (name) => name.endsWith('.page.ts')).flatMap((file) =>
@@ -71,8 +61,9 @@ const pagesPerSelector = new Map();
 for (const selector of pageSelectors) pagesPerSelector.set(selector, (pagesPerSelector.get(selector) ?? 0) + 1);
 const holders = new Map();
 for (const [selector, pages] of pagesPerSelector) {
-  const defined = `selectors:[["${selector}"]]`;
-  const files = scripts.filter((file) => text.get(file).includes(defined));
+  // The minifier quotes the selector with "" or, after the chunk optimizer, with ``.
+  const defined = ['"', '`'].map((quote) => `selectors:[[${quote}${selector}${quote}]]`);
+  const files = scripts.filter((file) => defined.some((form) => text.get(file).includes(form)));
   if (files.length < pages) problems.push(`${pages} pages "${selector}" but ${files.length} chunks define one`);
   for (const file of files) {
     if (initial.has(file)) problems.push(`the page "${selector}" is in the initial chunk ${relative(ROOT, file)}`);

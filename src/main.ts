@@ -7,6 +7,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((failure: unknown) => console.log(failure));
+// In a task of its own: evaluating the bundle and starting the app would make one long task
+// that holds the first frame back.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((failure: unknown) => console.log(failure)),
+);

@@ -5,7 +5,7 @@ export interface Figure {
   label: string;
   value: number;
   /** '' for a plain count. */
-  unit: 'ms' | '×' | 'MB' | '';
+  unit: 'ms' | '×' | 'MB' | 'kB' | '';
   goal?: number;
 }
 

@@ -5,14 +5,30 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
-const BUILD_OUTPUT = join(ROOT, 'dist', 'bench', 'browser');
+/** The bench configuration's output: production optimisation with the development settings. */
+export const BENCH_OUTPUT = join(ROOT, 'dist', 'bench', 'browser');
+/** The production build's output (`npm run build`). */
+export const APP_OUTPUT = join(ROOT, 'www');
+/** The starter project's output, built as a team starting from the starter would. */
+export const STARTER_OUTPUT = join(ROOT, 'dist', 'starter', 'browser');
 
-/** The production-optimised build with the development settings (angular.json "bench"). */
-export function buildApp(): void {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { cwd: ROOT, encoding: 'utf8' });
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
+  const build = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', env });
   if (build.status !== 0) {
-    throw new Error(`ng build --configuration bench failed:\n${build.stdout}\n${build.stderr}`);
+    throw new Error(`${[command, ...args].join(' ')} failed:\n${build.stdout}\n${build.stderr}`);
   }
+}
+
+/** The app as `npm run build` builds it (chunk optimizer on), with the given ng build options. */
+export function buildApp(...options: string[]): void {
+  run(process.execPath, [join(ROOT, 'scripts', 'build.mjs'), ...options], process.env);
+}
+
+/** The starter project with the builder's default settings (no chunk optimizer). */
+export function buildStarter(): void {
+  const env = { ...process.env };
+  delete env['NG_BUILD_OPTIMIZE_CHUNKS'];
+  run(process.execPath, [require.resolve('@angular/cli/bin/ng.js'), 'build', 'starter'], env);
 }
 
 const TYPES: Record<string, string> = {
@@ -22,16 +38,20 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 };
 
-/** Serves the build's files; any other path gets index.html, as a web server of the app would. */
-export async function serveBuild(port: number): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a build's files (`output`, by default the bench configuration's); any other path gets
+ * index.html, as a web server of the app would. Port 0 takes a free one.
+ */
+export async function serveBuild(port: number, output = BENCH_OUTPUT): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(BUILD_OUTPUT, path);
-    if (!file.startsWith(BUILD_OUTPUT) || !existsSync(file) || !extname(file)) file = join(BUILD_OUTPUT, 'index.html');
+    let file = join(output, path);
+    if (!file.startsWith(output) || !existsSync(file) || !extname(file)) file = join(output, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });

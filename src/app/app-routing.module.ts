@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import {
   forumRoutes,
   loadAddQuestion,
@@ -9,6 +9,7 @@ import {
   loadThreadAdd,
   marketplaceRoutes,
 } from './pages/tabs/stack-routes';
+import { PreloadAfterFirstPage } from './preload-after-first-page';
 
 const start = () => import('./pages/start/start.module').then((m) => m.StartPageModule);
 const myProducts = () => import('./pages/tabs/my-products/my-products.module').then((m) => m.MyProductsPageModule);
@@ -96,7 +97,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstPage })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
