@@ -191,14 +191,16 @@ describe('native projects after `npm run native:sync`', () => {
   });
 
   it('refuses a web build whose values differ from the production settings', () => {
+    // The empty id as the build writes it: "" or `` (the chunk optimizer's form).
+    const EMPTY_ID = /FACEBOOK_APP_ID:(""|``)/;
     const chunk = readdirSync(join(root, 'www'))
       .filter((file) => file.endsWith('.js'))
       .map((file) => join(root, 'www', file))
-      .find((file) => readFileSync(file, 'utf8').includes('FACEBOOK_APP_ID:""'));
+      .find((file) => EMPTY_ID.test(readFileSync(file, 'utf8')));
     assert.ok(chunk, 'the production build holds the empty Facebook app id');
     const built = readFileSync(chunk, 'utf8');
     try {
-      writeFileSync(chunk, built.replace('FACEBOOK_APP_ID:""', `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
+      writeFileSync(chunk, built.replace(EMPTY_ID, `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
       const { status, output } = failedSync(envWith());
       assert.equal(status, 1);
       assert.match(

@@ -25,6 +25,11 @@ export async function readNativeSettings(environmentFile = join(root, ENVIRONMEN
   return Object.fromEntries(NATIVE_SETTINGS.map((name) => [name, environment[name] ?? '']));
 }
 
+/** The text between a literal's quotes, its escapes read. */
+function quotedText(body) {
+  return JSON.parse(`"${body.replace(/\\(["'`])/g, '$1').replace(/"/g, '\\"')}"`);
+}
+
 /** Each value of a setting that the web build in `webDir` holds, by name. */
 export function builtSettings(webDir) {
   const found = Object.fromEntries(NATIVE_SETTINGS.map((name) => [name, new Set()]));
@@ -32,8 +37,9 @@ export function builtSettings(webDir) {
   for (const file of scripts) {
     const text = readFileSync(join(webDir, file), 'utf8');
     for (const name of NATIVE_SETTINGS) {
-      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*("(?:[^"\\\\]|\\\\.)*")`, 'g');
-      for (const match of text.matchAll(pattern)) found[name].add(JSON.parse(match[1]));
+      // Minifiers write a text in double quotes, single quotes or backticks.
+      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*(["'\`])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1`, 'g');
+      for (const match of text.matchAll(pattern)) found[name].add(quotedText(match[2]));
     }
   }
   return Object.fromEntries(Object.entries(found).map(([name, values]) => [name, [...values]]));

@@ -62,6 +62,15 @@ describe('native settings', () => {
     });
   });
 
+  it('are read from texts in backticks and single quotes, as the chunk optimizer writes them', () => {
+    const www = webBuild("var e={FACEBOOK_APP_ID:``,FACEBOOK_CLIENT_TOKEN:`ab\\`c\"d`,GOOGLE_IOS_CLIENT_ID:'x\\'y'};");
+    assert.deepEqual(builtSettings(www), {
+      FACEBOOK_APP_ID: [''],
+      FACEBOOK_CLIENT_TOKEN: ['ab`c"d'],
+      GOOGLE_IOS_CLIENT_ID: ["x'y"],
+    });
+  });
+
   const cases = [
     ['agree with a build of the same values', {}, [minified(SAMPLE)], []],
     ['agree with a variable of the same value', { FACEBOOK_APP_ID: SAMPLE.FACEBOOK_APP_ID }, [minified(SAMPLE)], []],
