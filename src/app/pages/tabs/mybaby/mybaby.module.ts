@@ -9,6 +9,7 @@ import { BabyHeaderService } from '../../../components/baby-header/baby-header.s
 import { provideMapsNavigation } from '../../../platform/maps-navigation/provide-maps-navigation';
 import { CardLinksTransform } from './card-links';
 import { AbsoluteValueTransform, TruncateTransform } from './display-transforms';
+import { EventCalendarComponent } from './event-calendar/event-calendar.component';
 import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 import { MybabyPageRoutingModule } from './mybaby-routing.module';
 import { MybabyPage } from './mybaby.page';
@@ -28,6 +29,7 @@ import { SelectBabyPage } from './select-baby/select-baby.popover';
   declarations: [
     MybabyPage,
     SelectBabyPage,
+    EventCalendarComponent,
     MonthCalendarComponent,
     AbsoluteValueTransform,
     TruncateTransform,

@@ -384,257 +384,32 @@ describe('MybabyPage', () => {
     });
   });
 
-  describe('the calendar', () => {
-    const pediatra = {
-      id: 11,
-      userId: 7,
-      title: 'pediatra',
-      description: 'Control de los <b>6 meses</b>',
-      address: 'av. colón 1200',
-      startTime: new Date(2025, 3, 17, 9, 30).toISOString(),
-      endTime: new Date(2025, 3, 17, 10, 30).toISOString(),
-      allDay: false,
-    };
-    const cumple = {
-      id: 12,
-      userId: 7,
-      title: 'Cumpleaños',
-      description: '',
-      address: '',
-      startTime: new Date(2025, 3, 17).toISOString(),
-      endTime: new Date(2025, 3, 17).toISOString(),
-      allDay: true,
-    };
+  describe('the calendar below the card', () => {
+    const calendar = () => page.eventCalendar;
 
-    it('shows the events of the chosen day, today at first, in the calendar order', async () => {
-      await show([benjamin], [cumple, pediatra]);
-      expect(page.eventState).toBe(true);
-      const cards = Array.from(element().querySelectorAll('.event-card')).map((c) =>
-        c.textContent!.replace(/\s+/g, ' ').trim(),
-      );
-      expect(cards).toEqual(['00:00 - 00:00 Cumpleaños Lugar:', '09:30 - 10:30 Pediatra Lugar: Av. Colón 1200']);
-      expect(page.eventData[1]).toEqual({ ...pediatra, startTime: '09:30', endTime: '10:30' });
+    it('is given the user on each showing: the events are asked for first, and the form is reset and kept open', async () => {
+      await show([benjamin]);
+      calendar().abrirModal();
+      calendar().event.title = 'A medias';
+      await show([benjamin]);
+      expect([calendar().event.title, calendar().event.userId, calendar().collapseCard]).toEqual(['', 7, true]);
     });
 
-    it('a day without events shows " Sin eventos " and presets the form to that moment and one hour later', async () => {
-      await show([benjamin], [pediatra]);
-      page.onTimeSelected({ selectedTime: new Date(2025, 3, 20, 10, 0), events: [] });
-      fixture.detectChanges();
-      expect(text('.event-list')).toBe('Sin eventos');
-      expect([page.event.startTime, page.event.endTime]).toEqual([
-        new Date(2025, 3, 20, 10, 0).toISOString(),
-        new Date(2025, 3, 20, 11, 0).toISOString(),
-      ]);
-    });
-
-    it('tapping an event shows its alert: title, description, and the times on lines of their own', async () => {
-      await show([benjamin], [pediatra]);
-      element().querySelector<HTMLElement>('.event-row')!.click();
-      page.onEventSelected({
-        ...pediatra,
-        startTime: new Date(pediatra.startTime),
-        endTime: new Date(pediatra.endTime),
-      });
-      const alert = {
-        kind: 'header',
-        header: 'pediatra',
-        subHeader: 'Control de los <b>6 meses</b>',
-        message: 'Desde: 09:30<br><br>Hasta: 10:30',
-      };
-      expect(fakes.alerts.shown).toEqual([alert, alert]);
-    });
-
-    it('" Lugar: " opens navigation to the address, an empty one too; a launcher failure is only logged', async () => {
-      await show([benjamin], [cumple, pediatra]);
-      const places = Array.from(element().querySelectorAll<HTMLElement>('.event-place'));
-      places[1].click();
-      mapsFailure = new Error('no maps app');
-      places[0].click();
-      await settle(fixture);
-      expect(destinations).toEqual(['av. colón 1200', '']);
-      expect(log).toHaveBeenCalledWith('MybabyPage: the maps app could not be opened', mapsFailure);
-      expect(fakes.alerts.shown).toEqual([]);
-    });
-
-    it.each([
-      ['a null start', { startTime: null }],
-      ['an empty end', { endTime: '' }],
-      ['a start that is not a date', { startTime: 'mañana' }],
-      ['a numeric end', { endTime: 17 }],
-    ])('an event with %s is left out with a console line; the others show', async (_case, time) => {
-      const broken = { ...pediatra, id: 13, title: 'vacuna', ...time };
-      await show([benjamin], [cumple, broken, pediatra]);
-      expect(page.eventSource.map((e) => e.id)).toEqual([12, 11]);
-      expect(element().querySelectorAll('.event-card')).toHaveLength(2);
-      expect(log).toHaveBeenCalledWith('MybabyPage: event 13 "vacuna" left out: its time cannot be read');
-      expect(log).not.toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
-    });
-
-    it('a failed event load is only logged and the calendar keeps its events', async () => {
-      await show([benjamin], [pediatra]);
-      await page.ionViewWillEnter();
-      one('/event').flush({ status: -1, message: 'Error' }, { status: 500, statusText: 'Server Error' });
-      await settle(fixture);
-      expect(page.eventSource.map((e) => e.id)).toEqual([11]);
-      expect(log).toHaveBeenCalledWith('MybabyPage: the events could not be loaded', expect.anything());
-    });
-
-    it('the arrows move a calendar month from the current date, landing on the last day of a shorter month', async () => {
-      vi.setSystemTime(new Date(2025, 0, 31, 10, 0));
-      fixture = TestBed.createComponent(MybabyPage);
-      page = fixture.componentInstance;
-      fixture.detectChanges();
-      await settle(fixture);
-      expect(text('.month-title')).toBe('Enero 2025');
-      page.next();
-      expect(page.calendar.date).toBe('febrero - 2025');
-      expect([page.calendar.momentDate, page.calendar.currentDate]).toEqual([
-        new Date(2025, 1, 28, 10, 0),
-        new Date(2025, 1, 28, 10, 0),
-      ]);
-      await settle(fixture);
-      expect(text('.month-title')).toBe('Febrero 2025');
-      page.onCurrentDateChanged(new Date(2025, 2, 31, 8, 0));
-      page.back();
-      expect(page.calendar.currentDate).toEqual(new Date(2025, 1, 28, 8, 0));
-      page.today();
-      await settle(fixture);
-      expect(page.calendar.momentDate).toEqual(new Date(2025, 0, 31, 10, 0));
-      expect(text('.month-title')).toBe('Enero 2025');
+    it('"Hoy" in the toolbar turns the calendar to the current date', async () => {
+      await show([benjamin]);
+      calendar().next();
+      button('.today').click();
+      expect(calendar().calendar.currentDate).toEqual(NOW);
     });
 
     it('choosing a baby sets the calendar back to today', async () => {
       await show([benjamin, valentina]);
-      page.next();
+      calendar().next();
       popoverAnswer = valentina;
       await page.switchBaby(new Event('click'));
-      expect(page.calendar).toEqual(
+      expect(calendar().calendar).toEqual(
         expect.objectContaining({ currentDate: NOW, momentDate: NOW, date: 'abril - 2025' }),
       );
-    });
-  });
-
-  describe('the add-event form', () => {
-    const body = (request: TestRequest) => request.request.serializeBody();
-
-    async function openForm(): Promise<void> {
-      await show([benjamin]);
-      // In the page's zone, as a tap runs it, so that settling waits for the scroll.
-      fixture.ngZone!.run(() => page.abrirModal());
-      fixture.detectChanges();
-      await settle(fixture);
-    }
-
-    it('opens and scrolls into view from the floating button, and closes from it or "Cancelar"', async () => {
-      await show([benjamin]);
-      // In the page's zone, as a tap runs it, so that settling waits for the scroll.
-      fixture.ngZone!.run(() => page.abrirModal());
-      fixture.detectChanges();
-      await settle(fixture);
-      expect(text('.cancel-header')).toBe('Cancelar');
-      expect(scrolls).toEqual([{ behavior: 'smooth', block: 'start' }]);
-      element().querySelector<HTMLElement>('.cancel-header')!.click();
-      fixture.detectChanges();
-      expect([page.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);
-    });
-
-    it('keeps " Agregar Evento " disabled while the title is empty, and a title of blanks enables it', async () => {
-      await openForm();
-      expect(button('.add-event').disabled).toBe(true);
-      page.event.title = '   ';
-      fixture.detectChanges();
-      expect(button('.add-event').disabled).toBe(false);
-    });
-
-    it('sends a timed event with its times as UTC text and no id, shows it at once and resets the form', async () => {
-      await openForm();
-      Object.assign(page.event, { title: 'Ecografía', description: 'Llevar estudios', address: 'Av. Córdoba 2351' });
-      page.startPicked('2025-04-17T15:00:00');
-      page.endPicked('2025-04-17T16:30:00');
-      const adding = page.addEvent();
-      const request = one('/event');
-      expect(request.request.method).toBe('POST');
-      expect(body(request)).toBe(
-        '{"userId":7,"title":"Ecografía","description":"Llevar estudios","address":"Av. Córdoba 2351",' +
-          `"startTime":"${new Date(2025, 3, 17, 15).toISOString()}","endTime":"${new Date(2025, 3, 17, 16, 30).toISOString()}",` +
-          '"allDay":false}',
-      );
-      expect(page.eventSource.map((e) => e.title)).toEqual(['Ecografía']);
-      expect(page.event.title).toBe('');
-      expect(page.event.userId).toBe(7);
-      await settle(fixture);
-      expect(text('.event-list')).toContain('15:00 - 16:30 Ecografía');
-      // Closed while the reply is still on its way.
-      expect([page.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);
-      request.flush(ok([50]));
-      await adding;
-      expect([page.collapseCard, fakes.alerts.shown]).toEqual([false, []]);
-    });
-
-    it('sends an all-day event with its end equal to its start, whatever end the form held', async () => {
-      await openForm();
-      Object.assign(page.event, { title: 'Cumpleaños', allDay: true });
-      page.startPicked('2025-04-20T09:00:00');
-      page.endPicked('2025-04-22T18:00:00');
-      void page.addEvent();
-      const start = new Date(2025, 3, 20, 9).toISOString();
-      expect(body(one('/event'))).toBe(
-        `{"userId":7,"title":"Cumpleaños","description":"","address":"","startTime":"${start}","endTime":"${start}","allDay":true}`,
-      );
-    });
-
-    it('moving "Inicio" past "Fin" moves "Fin" to one hour after it', async () => {
-      await openForm();
-      page.startPicked('2025-04-17T15:00:00');
-      page.endPicked('2025-04-17T18:00:00');
-      page.startPicked('2025-04-17T17:00:00');
-      expect(page.event.endTime).toBe(new Date(2025, 3, 17, 18).toISOString());
-      page.startPicked('2025-04-18T09:15:00');
-      expect(page.event.endTime).toBe(new Date(2025, 3, 18, 10, 15).toISOString());
-      page.startPicked('');
-      expect(page.event.startTime).toBe(new Date(2025, 3, 18, 9, 15).toISOString());
-    });
-
-    it.each([
-      ['a refusal', (r: TestRequest) => r.flush({ status: 1, error: { message: 'no' } })],
-      ['a reply without status', (r: TestRequest) => r.flush({})],
-      ['a JSON null', (r: TestRequest) => r.flush(null)],
-      [
-        'a failed request',
-        (r: TestRequest) => r.flush({ status: -1, message: 'x' }, { status: 500, statusText: 'Error' }),
-      ],
-    ])('%s shows "Error al crear evento" and the event stays in the calendar', async (_case, answer) => {
-      await openForm();
-      page.event.title = 'Vacuna';
-      const adding = page.addEvent();
-      answer(one('/event'));
-      await adding;
-      expect(fakes.alerts.messages()).toEqual(['Error al crear evento']);
-      expect(log).toHaveBeenCalled();
-      expect(page.eventSource.map((e) => e.title)).toEqual(['Vacuna']);
-      expect(page.collapseCard).toBe(false);
-    });
-
-    it('ignores taps while the event is being sent', async () => {
-      await openForm();
-      page.event.title = 'Vacuna';
-      const first = page.addEvent();
-      page.event.title = 'Vacuna';
-      const second = page.addEvent();
-      const request = one('/event');
-      request.flush(ok([51]));
-      await Promise.all([first, second]);
-      expect(page.eventSource).toHaveLength(1);
-      page.event.title = 'Otra';
-      void page.addEvent();
-      expect(pending('/event')).toHaveLength(1);
-    });
-
-    it('showing the page again resets the form and keeps it open', async () => {
-      await openForm();
-      page.event.title = 'A medias';
-      await show([benjamin]);
-      expect([page.event.title, page.event.userId, page.collapseCard]).toEqual(['', 7, true]);
     });
   });
 

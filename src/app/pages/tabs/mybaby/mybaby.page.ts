@@ -1,51 +1,23 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ApiResponse } from '../../../models/api-response';
-import { Baby, CalendarEvent, newCalendarEvent, WeekInfo } from '../../../models/my-baby';
+import { Baby, WeekInfo } from '../../../models/my-baby';
 import { UserAccount } from '../../../models/user-account';
-import { MapsNavigation } from '../../../platform/maps-navigation/maps-navigation';
-import { markup } from '../../../services/alert-markup';
-import { AlertService } from '../../../services/alert.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { LatestOnly } from '../../../services/pages/latest-only';
-import { TapGuard } from '../../../services/pages/tap-guard';
-import { hasStatusZero, idOf, listOf, recordOf } from '../../../services/rest/reply';
-import {
-  asDate,
-  endAfterStart,
-  eventEntry,
-  eventLimits,
-  eventToAdd,
-  monthTitle,
-  presetTimes,
-  shiftMonth,
-  withDates,
-} from './calendar-dates';
+import { listOf, recordOf } from '../../../services/rest/reply';
 import { markupCutLimit } from './display-transforms';
-import { ChosenDay, MonthCalendarComponent } from './month-calendar/month-calendar.component';
-import { pickerMoment, pickerText } from './picker-dates';
+import { EventCalendarComponent } from './event-calendar/event-calendar.component';
 import { SelectBabyPage } from './select-baby/select-baby.popover';
 import { babyDate, weekReference, weeksToBirth, weekView, WeekView } from './week-counter';
 
 const BIRTH_PAGE = '/tabs/mybaby/birth';
 
-/** The calendar's settings and state. */
-export interface CalendarState {
-  locale: string;
-  mode: 'month';
-  /** The date the calendar shows. */
-  currentDate: Date;
-  /** The month title on screen. */
-  date: string;
-  /** The calendar's current date, where the arrows move from. */
-  momentDate: Date;
-}
-
 /**
- * The my-baby tab: the chosen baby with the week counter and the weekly card, and the month
- * calendar of the user's events with the add-event form.
+ * The my-baby tab: the chosen baby with the week counter and the weekly card; the calendar of the
+ * user's events with the add-event form is its child `EventCalendarComponent`.
  */
 @Component({
   selector: 'app-home',
@@ -66,30 +38,14 @@ export class MybabyPage {
   readonly limit = 150;
   truncating = true;
 
-  calendar: CalendarState;
-  eventSource: CalendarEvent[] = [];
-  eventState = false;
-  eventData: CalendarEvent[] = [];
-  readonly noEvents = 'Sin eventos';
-  readonly allDayEvent = 'Todo el día';
-  event: CalendarEvent = newCalendarEvent();
-  collapseCard = false;
-  readonly minDate: string;
-  readonly maxDate: string;
-  readonly customPickerOptions = { cssClass: 'app-picker' };
-
-  @ViewChild(MonthCalendarComponent) myCal?: MonthCalendarComponent;
-  @ViewChild('newEvent', { read: ElementRef }) newEvent?: ElementRef<HTMLElement>;
+  /** The add-event form and the month calendar, below the card. */
+  @ViewChild(EventCalendarComponent, { static: true }) eventCalendar!: EventCalendarComponent;
 
   /** Title, arrows and week number of `weeksToBirthHeader`. */
   week: WeekView = weekView(NaN);
   /** The card's text is longer than `limit`, and where it is cut while `truncating`. */
   cardIsLong = false;
   cardCutAt = 0;
-  /** The pickers' earliest and latest values, as the local text that ion-datetime reads. */
-  readonly minPicker?: string;
-  readonly maxPicker?: string;
-  readonly addGuard = new TapGuard();
 
   private readonly weekReplies = new LatestOnly();
   private openingBirth = false;
@@ -97,28 +53,19 @@ export class MybabyPage {
   constructor(
     private localStorageService: LocalStorageService,
     private myBabyService: MyBabyService,
-    private alertService: AlertService,
     private navController: NavController,
     private popoverController: PopoverController,
-    private mapsNavigation: MapsNavigation,
     private router: Router,
-  ) {
-    const now = new Date();
-    this.calendar = { locale: 'es-AR', mode: 'month', currentDate: now, date: monthTitle(now), momentDate: now };
-    ({ minDate: this.minDate, maxDate: this.maxDate } = eventLimits(now));
-    this.minPicker = pickerText(this.minDate);
-    this.maxPicker = pickerText(this.maxDate);
-  }
+  ) {}
 
   async ionViewWillEnter(): Promise<void> {
     this.account = await this.localStorageService.readUser();
-    this.resetEvent();
     const userId = this.account?.id;
+    this.eventCalendar.enter(userId);
     if (userId === undefined || userId === null) {
       console.log('MybabyPage: no user signed in; nothing loaded');
       return;
     }
-    void this.loadEvents(userId);
     void this.loadBabies('/week', this.myBabyService.getBirthDate(userId));
     void this.loadBabies('/name', this.myBabyService.getBabyName(userId));
   }
@@ -127,7 +74,7 @@ export class MybabyPage {
     this.birthDate = babyDate(baby.date);
     this.idBaby = baby.id;
     this.babyName = baby.babyName ?? 'Mi Bebe';
-    this.setCalendarToday();
+    this.eventCalendar.setCalendarToday();
     this.getWeekToBirth(weekReference(new Date()));
   }
 
@@ -206,115 +153,9 @@ export class MybabyPage {
     this.truncating = true;
   }
 
-  // The calendar and the add-event form.
-
+  /** The toolbar's "Hoy": the calendar turns to the current month. */
   today(): void {
-    this.calendar.currentDate = new Date();
-  }
-
-  next(): void {
-    this.moveMonth(1);
-  }
-
-  back(): void {
-    this.moveMonth(-1);
-  }
-
-  onViewTitleChanged(title: string): void {
-    this.calendar.date = title;
-  }
-
-  onCurrentDateChanged(date: Date): void {
-    this.calendar.momentDate = date;
-  }
-
-  onTimeSelected({ selectedTime, events }: ChosenDay): void {
-    Object.assign(this.event, presetTimes(selectedTime));
-    this.eventState = events.length > 0;
-    if (this.eventState) this.eventData = events.map(eventEntry);
-  }
-
-  /** An event of the list (times as "HH:mm") or of the calendar (times as dates). */
-  onEventSelected(event: CalendarEvent): void {
-    const entry = event.startTime instanceof Date || event.endTime instanceof Date ? eventEntry(event) : event;
-    this.alertService.headerAlert(
-      entry.title,
-      markup`Desde: ${entry.startTime}<br><br>Hasta: ${entry.endTime}`,
-      entry.description,
-    );
-  }
-
-  navigateTo(event: CalendarEvent): void {
-    this.mapsNavigation.navigate(event.address ?? '').catch((failure: unknown) => {
-      console.log('MybabyPage: the maps app could not be opened', failure);
-    });
-  }
-
-  abrirModal(): void {
-    this.collapseCard = !this.collapseCard;
-    if (this.collapseCard) {
-      // After the form is rendered, so that the card has its full height.
-      setTimeout(() => this.newEvent?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' }));
-    }
-  }
-
-  resetEvent(): void {
-    this.event = newCalendarEvent();
-    const userId = idOf(this.account?.id);
-    if (userId !== undefined) this.event.userId = userId;
-  }
-
-  /** "Inicio" changed: an end left before the new start moves to one hour after it. */
-  startPicked(value: unknown): void {
-    const start = pickerMoment(value);
-    if (isNaN(start.getTime())) return;
-    this.event.startTime = start.toISOString();
-    this.event.endTime = endAfterStart(start, asDate(this.event.endTime)).toISOString();
-  }
-
-  endPicked(value: unknown): void {
-    const end = pickerMoment(value);
-    if (!isNaN(end.getTime())) this.event.endTime = end.toISOString();
-  }
-
-  async addEvent(): Promise<void> {
-    await this.addGuard.run(async () => {
-      const event = eventToAdd(this.event);
-      this.eventSource.push(event);
-      this.myCal?.loadEvents();
-      this.resetEvent();
-      const sending = this.myBabyService.createEvent(event);
-      // The form closes once the request is on its way, not when the reply comes.
-      this.collapseCard = false;
-      try {
-        const reply = await sending;
-        if (!hasStatusZero(reply)) {
-          console.log('MybabyPage: the backend did not accept the event', reply);
-          this.alertService.simpleAlert('Error al crear evento');
-        }
-      } catch (failure) {
-        console.log('MybabyPage: the event could not be created', failure);
-        this.alertService.simpleAlert('Error al crear evento');
-      }
-    });
-  }
-
-  private async loadEvents(userId: number): Promise<void> {
-    try {
-      const reply = await this.myBabyService.getEvent(userId);
-      if (!Array.isArray(reply?.result)) {
-        console.log('MybabyPage: the events reply holds no list', reply);
-        return;
-      }
-      // An event whose time cannot be read is left out; the others still show.
-      this.eventSource = listOf<CalendarEvent>(reply).flatMap((event) => {
-        const dated = withDates(event);
-        if (!dated) console.log(`MybabyPage: event ${event.id} "${event.title}" left out: its time cannot be read`);
-        return dated ? [dated] : [];
-      });
-    } catch (failure) {
-      console.log('MybabyPage: the events could not be loaded', failure);
-    }
+    this.eventCalendar.today();
   }
 
   private async loadBabies(path: string, request: Promise<ApiResponse<Baby[]>>): Promise<void> {
@@ -357,19 +198,5 @@ export class MybabyPage {
     const text = typeof info?.text === 'string' ? info.text : '';
     this.cardIsLong = text.length > this.limit;
     this.cardCutAt = markupCutLimit(text, this.limit);
-  }
-
-  private setCalendarToday(): void {
-    const now = new Date();
-    this.calendar.currentDate = now;
-    this.calendar.date = monthTitle(now);
-    this.calendar.momentDate = now;
-  }
-
-  private moveMonth(months: number): void {
-    const moved = shiftMonth(this.calendar.momentDate, months);
-    this.calendar.momentDate = moved;
-    this.calendar.date = monthTitle(moved);
-    this.calendar.currentDate = moved;
   }
 }

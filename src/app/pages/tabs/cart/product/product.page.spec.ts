@@ -351,101 +351,33 @@ describe('ProductPage', () => {
     const CONFIRM = 'Estás a punto de comprar este producto.<br>¿Confirmás la compra?';
     const COMPLETE = 'Para poder comprar un producto debe completar toda la información personal.';
 
-    it('"Cancelar" at the first confirmation sends nothing', async () => {
-      await open();
-      calls = [];
-      fakes.alerts.confirmAnswers = [false];
-      await page.buy();
-      expect(fakes.alerts.messages()).toEqual([CONFIRM]);
-      expect(calls).toEqual([]);
-    });
-
-    it.each<[string, AccountDetails[] | 'failed', boolean, string[]]>([
-      ['no personal information, "Ok"', [], true, ['forward /personal-information']],
-      ['no personal information, "Cancelar"', [], false, []],
-      [
-        'personal information without phone',
-        [{ name: 'L', surname: null, address: null, phone: null }],
-        true,
-        ['forward /personal-information'],
-      ],
-      ['its load failed', 'failed', true, ['forward /personal-information']],
-    ])('a buyer with %s is sent to fill it in; no notification', async (_label, own, complete, navigation) => {
+    it.each<[string, AccountDetails[] | 'failed']>([
+      ['no personal information', []],
+      ['its load failed', 'failed'],
+    ])('a buyer with %s is sent to fill it in; no notification', async (_label, own) => {
       if (own === 'failed') answers[`details ${BUYER}`] = [() => Promise.reject(httpFailure())];
       else details[BUYER] = own;
       await open();
-      fakes.alerts.confirmAnswers = [true, complete];
+      fakes.alerts.confirmAnswers = [true, true];
       await page.buy();
       expect(fakes.alerts.messages()).toEqual([CONFIRM, COMPLETE]);
       expect(notifications).toEqual([]);
-      expect(navigations()).toEqual(navigation);
+      expect(navigations()).toEqual(['forward /personal-information']);
     });
 
-    it("leaves the seller's notification, then the buyer's, then thanks with the contact details and opens the notifications tab", async () => {
+    it("buys the product shown from its seller and thanks with the seller's contact details", async () => {
       await open();
-      fakes.events.length = 0;
-      const accepted = deferred<unknown>();
-      answers['notification buyConfirmation'] = [() => accepted.promise];
-      const buying = page.buy();
-      await settle(fixture);
-      // Nothing is claimed until both notifications were accepted.
-      expect(fakes.alerts.messages()).toEqual([CONFIRM]);
-      accepted.resolve(reply([2]));
-      await buying;
-      const [sale, purchase] = notifications as Record<string, unknown>[];
-      expect(Object.keys(sale)).toEqual(['receiverId', 'senderId', 'productId', 'section', 'type', 'created']);
-      expect(sale).toEqual({
-        receiverId: SELLER,
-        senderId: BUYER,
-        productId: 12,
-        section: 'marketplace',
-        type: 'sellConfirmation',
-        created: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/),
-      });
-      expect(purchase).toEqual({ ...sale, receiverId: BUYER, senderId: SELLER, type: 'buyConfirmation' });
-      expect(fakes.alerts.shown.at(-1)).toEqual({
-        kind: 'simple',
-        message:
-          'GRACIAS POR SU COMPRA!! <br> <br>Contactate con el vendedor<br> <br>e-mail: <br> martin@morvanite.com.ar <br>' +
-          'Telefono: <br>351 555-0198 <br>',
-      });
-      // The thanks come once both notifications were accepted; the tab opens while they show.
-      expect(fakes.events).toEqual([
-        'confirm',
-        'notification sellConfirmation',
-        'notification buyConfirmation',
-        'alert',
-        'forward /tabs/notifications',
-      ]);
-    });
-
-    it.each<[string, string, Answer, string[]]>([
-      [
-        "the seller's fails",
-        'notification sellConfirmation',
-        () => Promise.reject(httpFailure()),
-        ['sellConfirmation'],
-      ],
-      ["the seller's is refused", 'notification sellConfirmation', async () => ({ status: 1 }), ['sellConfirmation']],
-      [
-        "the buyer's fails",
-        'notification buyConfirmation',
-        () => Promise.reject(httpFailure()),
-        ['sellConfirmation', 'buyConfirmation'],
-      ],
-      [
-        "the buyer's is refused",
-        'notification buyConfirmation',
-        async () => ({ status: -1 }),
-        ['sellConfirmation', 'buyConfirmation'],
-      ],
-    ])('when %s notification, no purchase is claimed', async (_label, call, refusal, sent) => {
-      await open();
-      answers[call] = [refusal];
       await page.buy();
-      expect(notifications.map((notification) => (notification as { type: string }).type)).toEqual(sent);
-      expect(fakes.alerts.messages()).toEqual([CONFIRM, 'Ocurrió un error, intenta más tarde']);
-      expect(navigations()).toEqual([]);
+      expect(notifications).toEqual([
+        expect.objectContaining({ receiverId: SELLER, senderId: BUYER, productId: 12, type: 'sellConfirmation' }),
+        expect.objectContaining({ receiverId: BUYER, senderId: SELLER, productId: 12, type: 'buyConfirmation' }),
+      ]);
+      const thanks =
+        'GRACIAS POR SU COMPRA!! <br> <br>Contactate con el vendedor<br> <br>e-mail: <br> martin@morvanite.com.ar <br>' +
+        'Telefono: <br>351 555-0198 <br>';
+      expect(fakes.alerts.shown.at(-1)).toEqual({ kind: 'simple', message: thanks });
+      expect(page.contactDataNotification?.html).toBe(thanks);
+      expect(navigations()).toEqual(['forward /tabs/notifications']);
     });
 
     it('a second tap while the notifications are under way buys nothing more', async () => {
@@ -460,6 +392,20 @@ describe('ProductPage', () => {
       await first;
       expect(notifications).toHaveLength(2);
       expect(fakes.alerts.messages().filter((message) => message === CONFIRM)).toHaveLength(1);
+    });
+
+    it('each page buys on its own: a purchase under way on one leaves "Compar" of another free', async () => {
+      await open();
+      const held = deferred<unknown>();
+      answers['notification sellConfirmation'] = [() => held.promise];
+      const first = page.buy();
+      await settle(fixture);
+      const other = TestBed.createComponent(ProductPage);
+      other.detectChanges();
+      await settle(other);
+      expect(other.componentInstance.buyGuard.busy).toBe(false);
+      held.resolve(reply([1]));
+      await first;
     });
   });
 

@@ -6,30 +6,25 @@ import { nameCase } from '../../../../components/name-case/name-case';
 import { ENVIRONMENT } from '../../../../config/environment.token';
 import { Environment } from '../../../../../environments/environment.model';
 import { AccountDetails } from '../../../../models/account-details';
-import { Notification } from '../../../../models/notification';
 import { Locality, Province } from '../../../../models/place';
 import { Product, ProductCategory } from '../../../../models/product';
 import { Question } from '../../../../models/question';
 import { UserAccount } from '../../../../models/user-account';
 import { ShareSheet } from '../../../../platform/share/share-sheet';
 import { AccountDetailsService } from '../../../../services/account-details.service';
-import { AlertMarkup, markup } from '../../../../services/alert-markup';
+import { AlertMarkup } from '../../../../services/alert-markup';
 import { AlertService } from '../../../../services/alert.service';
 import { mediumDate } from '../../../../services/dates/medium-date';
 import { LikesFavouritesService } from '../../../../services/likes-favourites.service';
 import { LoadingService } from '../../../../services/loading.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
-import { NotificationService, notificationTimestamp } from '../../../../services/notification.service';
 import { LatestOnly } from '../../../../services/pages/latest-only';
-import { TapGuard } from '../../../../services/pages/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf, listOf, sameId } from '../../../../services/rest/reply';
 import { marketplaceStackOf } from '../marketplace-stack';
 import { photosOf, productPagePrice } from '../product-cards';
 import { QuestionsNotice } from '../questions-notice';
-
-/** The text that thanks the buyer above the seller's contact details. */
-export const PURCHASE_LEAD = 'GRACIAS POR SU COMPRA!!';
+import { contactText, ProductPurchase, PURCHASE_LEAD } from './product-purchase';
 
 export const GENERIC_AVATAR = 'assets/imgs/Profile-Generic.png';
 
@@ -51,6 +46,8 @@ export function questionRow(question: Question, locale: string): QuestionRow {
   templateUrl: './product.page.html',
   styleUrls: ['./product.page.scss'],
   standalone: false,
+  // One purchase per page, so that its tap guard is this page's.
+  providers: [ProductPurchase],
 })
 export class ProductPage implements OnInit, OnDestroy {
   account: UserAccount | null = null;
@@ -77,7 +74,9 @@ export class ProductPage implements OnInit, OnDestroy {
   placeName = '';
 
   /** Ignores taps on "Compar" while the purchase's notifications are under way. */
-  readonly buyGuard = new TapGuard();
+  get buyGuard(): ProductPurchase['guard'] {
+    return this.purchase.guard;
+  }
 
   private readonly loads = new LatestOnly();
   private routeChanges?: Subscription;
@@ -88,7 +87,6 @@ export class ProductPage implements OnInit, OnDestroy {
     private productService: ProductService,
     private likesFavouritesService: LikesFavouritesService,
     private accountDetailsService: AccountDetailsService,
-    private notificationService: NotificationService,
     private localStorageService: LocalStorageService,
     private loadingService: LoadingService,
     private alertService: AlertService,
@@ -96,6 +94,7 @@ export class ProductPage implements OnInit, OnDestroy {
     private shareSheet: ShareSheet,
     private router: Router,
     private questionsNotice: QuestionsNotice,
+    private purchase: ProductPurchase,
     @Inject(ENVIRONMENT) private env: Environment,
     @Inject(LOCALE_ID) private locale: string,
   ) {}
@@ -159,40 +158,24 @@ export class ProductPage implements OnInit, OnDestroy {
     if (isLatest() && this.hasFav === !before) this.hasFav = before;
   }
 
-  /** The seller's contact text after `lead`: his e-mail and phone, escaped, on the app's own lines. */
-  defineContactData(lead: string): void {
-    let text = markup`${lead} <br> <br>Contactate con el vendedor<br> <br>`;
-    const email = this.product?.email;
-    if (email) text = markup`${text}e-mail: <br> ${email} <br>`;
-    const phone = this.accountDetails?.phone;
-    if (phone) text = markup`${text}Telefono: <br>${phone} <br>`;
-    this.contactDataNotification = text;
+  /** The seller's contact text after `lead` (see `contactText`), kept in `contactDataNotification`. */
+  defineContactData(lead: string): AlertMarkup {
+    this.contactDataNotification = contactText(lead, this.product?.email, this.accountDetails?.phone);
+    return this.contactDataNotification;
   }
 
   showSellerInfo(): void {
-    this.defineContactData('');
-    this.alertService.simpleAlert(this.contactDataNotification);
+    this.alertService.simpleAlert(this.defineContactData(''));
   }
 
-  /**
-   * Confirms, asks for the personal information when the buyer has no phone, and otherwise
-   * leaves the two notifications (the seller's first); the thanks and the seller's contact
-   * details show only once both were accepted.
-   */
-  async buy(): Promise<void> {
-    if (this.buyGuard.busy) return;
-    const confirmed = await this.alertService.confirmAlert(
-      markup`Estás a punto de comprar este producto.<br>¿Confirmás la compra?`,
-    );
-    if (!confirmed) return;
-    if (!this.userAccountDetails?.phone) {
-      const complete = await this.alertService.confirmAlert(
-        'Para poder comprar un producto debe completar toda la información personal.',
-      );
-      if (complete) void this.navController.navigateForward('/personal-information');
-      return;
-    }
-    await this.buyGuard.run(() => this.sendPurchase());
+  /** The purchase (`ProductPurchase`), thanking with the seller's contact details. */
+  buy(): Promise<void> {
+    return this.purchase.buy(() => ({
+      product: this.product,
+      buyerId: this.account?.id,
+      buyerPhone: this.userAccountDetails?.phone,
+      thanks: () => this.defineContactData(PURCHASE_LEAD),
+    }));
   }
 
   /** The seller's other products, without the one shown, split in pairs for the slides. */
@@ -239,38 +222,6 @@ export class ProductPage implements OnInit, OnDestroy {
   /** A question's thread opens below this page's own path. */
   openQuestion(question: Question): void {
     void this.navController.navigateForward(['comments', question.id], { relativeTo: this.route });
-  }
-
-  private async sendPurchase(): Promise<void> {
-    const product = this.product;
-    const buyerId = idOf(this.account?.id);
-    const sellerId = idOf(product?.userId);
-    if (!product || buyerId === undefined || sellerId === undefined) return;
-    const created = notificationTimestamp();
-    const notice = (receiverId: number, senderId: number, type: string): Notification => ({
-      receiverId,
-      senderId,
-      productId: idOf(product.id),
-      section: 'marketplace',
-      type,
-      created,
-    });
-    try {
-      await this.notify(notice(sellerId, buyerId, 'sellConfirmation'));
-      await this.notify(notice(buyerId, sellerId, 'buyConfirmation'));
-    } catch (failure) {
-      console.log('ProductPage: the purchase was not recorded', failure);
-      this.alertService.simpleAlert('Ocurrió un error, intenta más tarde');
-      return;
-    }
-    this.defineContactData(PURCHASE_LEAD);
-    this.alertService.simpleAlert(this.contactDataNotification);
-    void this.navController.navigateForward('/tabs/notifications');
-  }
-
-  /** Creates one notification; a refusal counts as a failure. */
-  private async notify(notification: Notification): Promise<void> {
-    await accepted(this.notificationService.createNotification(notification));
   }
 
   /** Starts the seven side requests without waiting; only the province waits for the locality. */
