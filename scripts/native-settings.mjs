@@ -45,8 +45,12 @@ export function builtSettings(webDir) {
   for (const file of scripts) {
     const text = readFileSync(join(webDir, file), 'utf8');
     for (const name of NATIVE_SETTINGS) {
-      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*("(?:[^"\\\\]|\\\\.)*")`, 'g');
-      for (const match of text.matchAll(pattern)) found[name].add(JSON.parse(match[1]));
+      // A JSON string, or the chunk optimizer's template literal without escapes or substitutions.
+      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|\`[^\`\\\\$]*\`)`, 'g');
+      for (const match of text.matchAll(pattern)) {
+        const literal = match[1];
+        found[name].add(literal.startsWith('`') ? literal.slice(1, -1) : JSON.parse(literal));
+      }
     }
   }
   return Object.fromEntries(Object.entries(found).map(([name, values]) => [name, [...values]]));

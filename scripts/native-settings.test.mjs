@@ -69,6 +69,17 @@ describe('native settings', () => {
     });
   });
 
+  it("are read from the chunk optimizer's output, which quotes with backticks", () => {
+    const www = webBuild(
+      'var e={production:!0,GOOGLE_IOS_CLIENT_ID:``,FACEBOOK_APP_ID:`123456789012345`,FACEBOOK_CLIENT_TOKEN:``};',
+    );
+    assert.deepEqual(builtSettings(www), {
+      FACEBOOK_APP_ID: [SAMPLE.FACEBOOK_APP_ID],
+      FACEBOOK_CLIENT_TOKEN: [''],
+      GOOGLE_IOS_CLIENT_ID: [''],
+    });
+  });
+
   /** @type {[label: string, env: Record<string, string>, chunks: string[], expected: RegExp[]][]} */
   const cases = [
     ['agree with a build of the same values', {}, [minified(SAMPLE)], []],
