@@ -9,7 +9,10 @@ export const SKY =
   `<stop offset="0" stop-color="#f29bb2"/><stop offset="0.55" stop-color="${PINK}"/>` +
   `<stop offset="1" stop-color="${LILAC}"/>`;
 
-/** The pacifier of the logo, centred on the origin; the logo rings it with a circle of radius 112. */
+/**
+ * The pacifier of the logo, centred on the origin; the logo rings it with a circle of radius 112.
+ * @param {string} color
+ */
 export const pacifierMark = (color) => `
   <circle cx="0" cy="-58" r="26" fill="none" stroke="${color}" stroke-width="13"/>
   <path d="M-74 -18 Q-74 -36 -56 -36 L56 -36 Q74 -36 74 -18 Q74 40 18 46 L-18 46 Q-74 40 -74 -18 Z" fill="${color}"/>

@@ -30,6 +30,12 @@ function npmCli() {
   return join(dirname(process.execPath), '..', 'lib', 'node_modules', 'npm', 'bin', 'npm-cli.js');
 }
 
+/**
+ * Runs `node` with `args`, its folder first on PATH, and exits as it does when it fails.
+ * @param {string} node
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 function run(node, args, options = {}) {
   const env = { ...process.env, PATH: `${dirname(node)}:${process.env['PATH'] ?? ''}` };
   const result = spawnSync(node, args, { stdio: 'inherit', env, ...options });

@@ -21,12 +21,18 @@ const STAND_IN_MARKERS = [
   'martina.google@morvanite.com.ar',
 ];
 
+/**
+ * The files under `dir`, at any depth, whose names `keep` accepts.
+ * @param {string} dir
+ * @param {(name: string) => boolean} keep
+ */
 function filesUnder(dir, keep) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && keep(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** @type {string[]} */
 const problems = [];
 
 const settings = await readProductionSettings();
@@ -57,13 +63,15 @@ if (scripts.length > 0 && initial.size === 0) problems.push('index.html loads no
 const pageSelectors = filesUnder(PAGES, (name) => name.endsWith('.page.ts')).flatMap((file) =>
   [...readFileSync(file, 'utf8').matchAll(/selector:\s*'([^']+)'/g)].map((match) => match[1]),
 );
+/** @type {Map<string, number>} */
 const pagesPerSelector = new Map();
 for (const selector of pageSelectors) pagesPerSelector.set(selector, (pagesPerSelector.get(selector) ?? 0) + 1);
+/** @type {Map<string, string[]>} */
 const holders = new Map();
 for (const [selector, pages] of pagesPerSelector) {
   // The minifier quotes the selector with "" or, after the chunk optimizer, with ``.
   const defined = ['"', '`'].map((quote) => `selectors:[[${quote}${selector}${quote}]]`);
-  const files = scripts.filter((file) => defined.some((form) => text.get(file).includes(form)));
+  const files = scripts.filter((file) => defined.some((form) => text.get(file)?.includes(form)));
   if (files.length < pages) problems.push(`${pages} pages "${selector}" but ${files.length} chunks define one`);
   for (const file of files) {
     if (initial.has(file)) problems.push(`the page "${selector}" is in the initial chunk ${relative(ROOT, file)}`);

@@ -8,16 +8,39 @@ import { AQUA, INK, PINK, SKY, pacifierMark } from './brand.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 
-/** Deterministic scatter, so that every run draws the same pictures. */
+/**
+ * Deterministic scatter, so that every run draws the same pictures.
+ * @param {number} seed
+ * @param {number} count
+ * @param {(random: () => number) => string} make draws one shape from numbers in [0, 1)
+ */
 function scatter(seed, count, make) {
   let state = seed;
   const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
   return Array.from({ length: count }, () => make(next)).join('');
 }
 
+/** @typedef {number | string} SvgNumber a number as the SVG text shows it */
+
+/**
+ * A four-pointed star of radius `r` centred on (x, y).
+ * @param {SvgNumber} x
+ * @param {SvgNumber} y
+ * @param {SvgNumber} r
+ * @param {string} fill
+ * @param {SvgNumber} opacity
+ */
 const star = (x, y, r, fill, opacity) =>
   `<path transform="translate(${x} ${y}) scale(${r})" d="M0 -1 L0.25 -0.25 L1 0 L0.25 0.25 L0 1 L-0.25 0.25 L-1 0 L-0.25 -0.25 Z" fill="${fill}" opacity="${opacity}"/>`;
 
+/**
+ * A cloud at (x, y), scaled by `s`.
+ * @param {SvgNumber} x
+ * @param {SvgNumber} y
+ * @param {SvgNumber} s
+ * @param {string} fill
+ * @param {SvgNumber} opacity
+ */
 const cloud = (x, y, s, fill, opacity) =>
   `<g transform="translate(${x} ${y}) scale(${s})" fill="${fill}" opacity="${opacity}">` +
   `<circle cx="0" cy="0" r="40"/><circle cx="45" cy="-18" r="52"/><circle cx="100" cy="0" r="42"/>` +
@@ -52,7 +75,11 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" v
     letter-spacing="6" opacity="0.92">MAMÁS · PAPÁS · BEBÉS</text>
 </svg>`;
 
-/** A card picture: a scene on a darker band at top and bottom, so white text reads on it. */
+/**
+ * A card picture: a scene on a darker band at top and bottom, so white text reads on it.
+ * @param {[string, string]} colors the background's gradient, top left to bottom right
+ * @param {string} scene
+ */
 const card = (colors, scene) => `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="540" viewBox="0 0 720 540">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
@@ -138,6 +165,7 @@ const avatar = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"
   </g>
 </svg>`;
 
+/** @type {{ file: string; svg: string; width: number; height: number; type: 'png' | 'jpeg'; transparent?: boolean }[]} */
 const pictures = [
   { file: 'imgs/back.png', svg: back, width: 540, height: 1170, type: 'png' },
   { file: 'imgs/Morvanite_LOGO_blanco.png', svg: logo, width: 640, height: 420, type: 'png', transparent: true },
@@ -148,7 +176,7 @@ const pictures = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {

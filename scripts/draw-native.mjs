@@ -10,10 +10,14 @@ import { SKY, pacifierMark } from './brand.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android', 'app', 'src', 'main', 'res');
 const assets = join(root, 'ios', 'App', 'App', 'Assets.xcassets');
+/** @param {string} file a picture in src/assets/imgs */
 const dataUrl = (file) =>
   `data:image/png;base64,${readFileSync(join(root, 'src', 'assets', 'imgs', file)).toString('base64')}`;
 
-/** Android's densities: the scale of a dp, and the splash screens' portrait size. */
+/**
+ * Android's densities: the scale of a dp, and the splash screens' portrait size.
+ * @type {[string, number, [number, number]][]}
+ */
 export const DENSITIES = [
   ['mdpi', 1, [320, 480]],
   ['hdpi', 1.5, [480, 800]],
@@ -22,7 +26,13 @@ export const DENSITIES = [
   ['xxxhdpi', 4, [1280, 1920]],
 ];
 
-/** The logo's mark in white on the sky, `mark` of the picture's width across, in `shape`. */
+/**
+ * The logo's mark in white on the sky, `mark` of the picture's width across, in `shape`.
+ * @param {number} size
+ * @param {'square' | 'rounded' | 'round'} shape
+ * @param {number} mark
+ * @param {boolean} [sky] whether the sky fills the outline (else the mark is on transparency)
+ */
 const icon = (size, shape, mark, sky = true) => {
   const scale = (size * mark) / 232;
   const outline = {
@@ -43,14 +53,21 @@ const icon = (size, shape, mark, sky = true) => {
 </svg>`;
 };
 
-/** The start screen's picture with the logo, `logo` of the shorter side across. */
+/**
+ * The start screen's picture with the logo, `logo` of the shorter side across.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} logo
+ */
 const splash = (width, height, logo) => `<html><body style="margin:0;width:${width}px;height:${height}px;
   background:url('${dataUrl('back.png')}') center / cover no-repeat;display:flex;align-items:center;justify-content:center">
   <img src="${dataUrl('Morvanite_LOGO_blanco.png')}" style="width:${Math.round(Math.min(width, height) * logo)}px" alt="">
 </body></html>`;
 
+/** @param {string} svg */
 const svgPage = (svg) => `<html><body style="margin:0;background:transparent">${svg}</body></html>`;
 
+/** @type {{ file: string; size: number[]; html: string; transparent?: boolean }[]} */
 const pictures = [];
 for (const [density, dp, [width, height]] of DENSITIES) {
   const launcher = Math.round(48 * dp);
@@ -103,7 +120,7 @@ pictures.push(
 );
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {

@@ -23,19 +23,18 @@ try {
   const page = await browser.newPage();
   for (const { png, quality } of PICTURES) {
     const source = `data:image/png;base64,${readFileSync(join(imgs, png)).toString('base64')}`;
-    const encoded = await page.evaluate(
-      async ([url, q]) => {
-        const image = new Image();
-        image.src = url;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        canvas.getContext('2d').drawImage(image, 0, 0);
-        return canvas.toDataURL('image/webp', q);
-      },
-      [source, quality],
-    );
+    const encoded = await page.evaluate(async ([url, q]) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('this chromium draws on no 2D canvas');
+      context.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    }, /** @type {const} */ ([source, quality]));
     if (!encoded.startsWith('data:image/webp')) throw new Error('this chromium does not encode WebP');
     const target = join(imgs, png.replace(/\.png$/, '.webp'));
     const bytes = Buffer.from(encoded.slice(encoded.indexOf(',') + 1), 'base64');

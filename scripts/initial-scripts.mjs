@@ -12,7 +12,7 @@ export function initialScripts(output) {
   const pending = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => join(output, match[1]));
   const initial = new Set();
   while (pending.length > 0) {
-    const file = pending.pop();
+    const file = /** @type {string} */ (pending.pop());
     if (initial.has(file) || !existsSync(file)) continue;
     initial.add(file);
     for (const match of readFileSync(file, 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {

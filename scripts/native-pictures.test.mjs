@@ -11,7 +11,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android', 'app', 'src', 'main', 'res');
 const assets = join(root, 'ios', 'App', 'App', 'Assets.xcassets');
 
-/** Shares of a picture's visible pixels that are white, and that are of the sky's pink or lilac. */
+/**
+ * Shares of a picture's visible pixels that are white, and that are of the sky's pink or lilac.
+ * @param {string} file
+ */
 function colours(file) {
   const { channels, pixels } = decodePng(readFileSync(file));
   let shown = 0;
@@ -29,12 +32,16 @@ function colours(file) {
   return { shown, white: white / shown, sky: sky / shown };
 }
 
+/** @param {string} file */
 function size(file) {
   const { width, height } = decodePng(readFileSync(file));
   return [width, height];
 }
 
-/** Each density's dp scale and portrait splash size. */
+/**
+ * Each density's dp scale and portrait splash size.
+ * @type {[string, number, [number, number]][]}
+ */
 const DENSITIES = [
   ['mdpi', 1, [320, 480]],
   ['hdpi', 1.5, [480, 800]],
@@ -43,24 +50,28 @@ const DENSITIES = [
   ['xxxhdpi', 4, [1280, 1920]],
 ];
 
-// [file, width and height, share of the sky's colours at least, share of white at least]
+/**
+ * A file, its width and height, and the shares of the sky's colours and of white it holds at least.
+ * @typedef {[file: string, size: number[], sky: number, white: number]} Picture
+ */
+
+/** @type {Picture[]} */
 const pictures = [
-  ...DENSITIES.flatMap(([density, dp, [width, height]]) => [
-    [`mipmap-${density}/ic_launcher.png`, [48 * dp, 48 * dp], 0.5, 0.1],
-    [`mipmap-${density}/ic_launcher_round.png`, [48 * dp, 48 * dp], 0.5, 0.1],
-    // White on transparency: the adaptive icon's background lies behind it.
-    [`mipmap-${density}/ic_launcher_foreground.png`, [108 * dp, 108 * dp], 0, 0.7],
-    [`drawable-port-${density}/splash.png`, [width, height], 0.6, 0.005],
-    [`drawable-land-${density}/splash.png`, [height, width], 0.6, 0.005],
-  ]).map(([file, ...rest]) => [join(res, file), ...rest]),
+  ...DENSITIES.flatMap(
+    /** @returns {Picture[]} */ ([density, dp, [width, height]]) => [
+      [`mipmap-${density}/ic_launcher.png`, [48 * dp, 48 * dp], 0.5, 0.1],
+      [`mipmap-${density}/ic_launcher_round.png`, [48 * dp, 48 * dp], 0.5, 0.1],
+      // White on transparency: the adaptive icon's background lies behind it.
+      [`mipmap-${density}/ic_launcher_foreground.png`, [108 * dp, 108 * dp], 0, 0.7],
+      [`drawable-port-${density}/splash.png`, [width, height], 0.6, 0.005],
+      [`drawable-land-${density}/splash.png`, [height, width], 0.6, 0.005],
+    ],
+  ).map(/** @returns {Picture} */ ([file, ...rest]) => [join(res, file), ...rest]),
   [join(res, 'drawable', 'splash.png'), [480, 320], 0.6, 0.005],
   [join(assets, 'AppIcon.appiconset', 'AppIcon-512@2x.png'), [1024, 1024], 0.6, 0.1],
-  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((file) => [
-    join(assets, 'Splash.imageset', file),
-    [2732, 2732],
-    0.6,
-    0.005,
-  ]),
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map(
+    /** @returns {Picture} */ (file) => [join(assets, 'Splash.imageset', file), [2732, 2732], 0.6, 0.005],
+  ),
 ];
 
 describe('native icons and splash screens', () => {

@@ -11,19 +11,25 @@ import { tsImport } from 'tsx/esm/api';
 import { ANDROID_SETTINGS, IOS_SETTINGS, NATIVE_SETTINGS } from './native-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** @param {string[]} path */
 const read = (...path) => readFileSync(join(root, ...path), 'utf8');
+/** @param {string[]} path */
 const json = (...path) => JSON.parse(read(...path));
 
 const ANDROID_PUBLIC = ['android', 'app', 'src', 'main', 'assets'];
 const IOS_PUBLIC = ['ios', 'App', 'App'];
 
-/** The environment without any deployment setting, plus `extra`. */
+/**
+ * The environment without any deployment setting, plus `extra`.
+ * @param {Record<string, string>} [extra]
+ */
 function envWith(extra = {}) {
   const env = { ...process.env, ...extra };
   for (const name of NATIVE_SETTINGS) if (!(name in extra)) delete env[name];
   return env;
 }
 
+/** @param {NodeJS.ProcessEnv} env */
 const sync = (env) => execFileSync('node', ['scripts/cap.mjs', 'sync'], { cwd: root, env, stdio: 'pipe' });
 
 /** Content hashes of the committed files of the native projects, as the working tree has them. */
@@ -52,7 +58,9 @@ const SAMPLE = {
 };
 
 describe('native projects after `npm run native:sync`', () => {
+  /** @type {Record<string, string>} */
   let committedBefore;
+  /** @type {{ appId: string; appName: string }} */
   let config;
 
   before(async () => {
@@ -91,7 +99,9 @@ describe('native projects after `npm run native:sync`', () => {
   it('lists exactly the Capacitor plugins of package.json in both projects', () => {
     const plugins = capacitorPlugins();
     assert.ok(plugins.includes('@capgo/capacitor-social-login'));
-    const android = json(...ANDROID_PUBLIC, 'capacitor.plugins.json').map((plugin) => plugin.pkg);
+    const android = json(...ANDROID_PUBLIC, 'capacitor.plugins.json').map(
+      (/** @type {{ pkg: string }} */ plugin) => plugin.pkg,
+    );
     assert.deepEqual(android.sort(), plugins);
     const gradle = [...read('android', 'capacitor.settings.gradle').matchAll(/'\.\.\/node_modules\/(.+)\/android'/g)];
     assert.deepEqual(gradle.map((match) => match[1]).sort(), plugins);
@@ -167,12 +177,17 @@ describe('native projects after `npm run native:sync`', () => {
     }
   });
 
-  /** The sync's failure: its status and what it printed. */
+  /**
+   * The sync's failure: its status and what it printed.
+   * @param {NodeJS.ProcessEnv} env
+   */
   function failedSync(env) {
     try {
       sync(env);
     } catch (failure) {
-      return { status: failure.status, output: `${failure.stdout}${failure.stderr}` };
+      // execFileSync's error carries the whole result of the run.
+      const { status, stdout, stderr } = /** @type {import('node:child_process').SpawnSyncReturns<Buffer>} */ (failure);
+      return { status, output: `${stdout}${stderr}` };
     }
     assert.fail('the sync ran');
   }
@@ -191,16 +206,17 @@ describe('native projects after `npm run native:sync`', () => {
   });
 
   it('refuses a web build whose values differ from the production settings', () => {
-    // The empty id as the build writes it: "" or `` (the chunk optimizer's form).
-    const EMPTY_ID = /FACEBOOK_APP_ID:(""|``)/;
+    // The chunk optimizer quotes with backticks.
+    const emptyForms = ['FACEBOOK_APP_ID:""', 'FACEBOOK_APP_ID:``'];
     const chunk = readdirSync(join(root, 'www'))
       .filter((file) => file.endsWith('.js'))
       .map((file) => join(root, 'www', file))
-      .find((file) => EMPTY_ID.test(readFileSync(file, 'utf8')));
+      .find((file) => emptyForms.some((form) => readFileSync(file, 'utf8').includes(form)));
     assert.ok(chunk, 'the production build holds the empty Facebook app id');
     const built = readFileSync(chunk, 'utf8');
+    const empty = /** @type {string} */ (emptyForms.find((form) => built.includes(form)));
     try {
-      writeFileSync(chunk, built.replace(EMPTY_ID, `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
+      writeFileSync(chunk, built.replace(empty, `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
       const { status, output } = failedSync(envWith());
       assert.equal(status, 1);
       assert.match(

@@ -15,31 +15,42 @@ const IOS_FILE = ['ios', 'App', 'Deployment.xcconfig'];
 export const ANDROID_SETTINGS = join(root, ...ANDROID_FILE);
 export const IOS_SETTINGS = join(root, ...IOS_FILE);
 
+/** @typedef {{ FACEBOOK_APP_ID: string; FACEBOOK_CLIENT_TOKEN: string; GOOGLE_IOS_CLIENT_ID: string }} NativeSettings */
+
+/** @type {(keyof NativeSettings)[]} */
 export const NATIVE_SETTINGS = ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN', 'GOOGLE_IOS_CLIENT_ID'];
 
 const ENVIRONMENT = 'src/environments/environment.ts';
 
-/** The settings by name, as the production web settings hold them. */
+/**
+ * The settings by name, as the production web settings hold them.
+ * @returns {Promise<NativeSettings>}
+ */
 export async function readNativeSettings(environmentFile = join(root, ENVIRONMENT)) {
   const { environment } = await tsImport(environmentFile, import.meta.url);
-  return Object.fromEntries(NATIVE_SETTINGS.map((name) => [name, environment[name] ?? '']));
+  return /** @type {NativeSettings} */ (
+    Object.fromEntries(NATIVE_SETTINGS.map((name) => [name, environment[name] ?? '']))
+  );
 }
 
-/** The text between a literal's quotes, its escapes read. */
-function quotedText(body) {
-  return JSON.parse(`"${body.replace(/\\(["'`])/g, '$1').replace(/"/g, '\\"')}"`);
-}
-
-/** Each value of a setting that the web build in `webDir` holds, by name. */
+/**
+ * Each value of a setting that the web build in `webDir` holds, by name.
+ * @param {string} webDir
+ * @returns {Record<string, string[]>}
+ */
 export function builtSettings(webDir) {
+  /** @type {Record<string, Set<string>>} */
   const found = Object.fromEntries(NATIVE_SETTINGS.map((name) => [name, new Set()]));
   const scripts = existsSync(webDir) ? readdirSync(webDir).filter((file) => file.endsWith('.js')) : [];
   for (const file of scripts) {
     const text = readFileSync(join(webDir, file), 'utf8');
     for (const name of NATIVE_SETTINGS) {
-      // Minifiers write a text in double quotes, single quotes or backticks.
-      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*(["'\`])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1`, 'g');
-      for (const match of text.matchAll(pattern)) found[name].add(quotedText(match[2]));
+      // A JSON string, or the chunk optimizer's template literal without escapes or substitutions.
+      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|\`[^\`\\\\$]*\`)`, 'g');
+      for (const match of text.matchAll(pattern)) {
+        const literal = match[1];
+        found[name].add(literal.startsWith('`') ? literal.slice(1, -1) : JSON.parse(literal));
+      }
     }
   }
   return Object.fromEntries(Object.entries(found).map(([name, values]) => [name, [...values]]));
@@ -49,9 +60,13 @@ export function builtSettings(webDir) {
  * Why the native projects would not get the values the app bundle holds: one line for each
  * environment variable that differs from `settings`, and for each setting that the web build in
  * `webDir` holds with another value or not at all. Empty when they agree.
+ * @param {NativeSettings} settings
+ * @param {Record<string, string | undefined>} env
+ * @param {string} webDir
  */
 export function settingsMismatches(settings, env, webDir) {
   const problems = [];
+  /** @param {string | undefined} value */
   const shown = (value) => JSON.stringify(value);
   for (const name of NATIVE_SETTINGS) {
     const variable = env[name];
@@ -78,8 +93,12 @@ export function settingsMismatches(settings, env, webDir) {
   return problems;
 }
 
-/** Writes the settings into each native project that exists under `projectRoot`. */
+/**
+ * Writes the settings into each native project that exists under `projectRoot`.
+ * @param {NativeSettings} settings
+ */
 export function writeNativeSettings(settings, projectRoot = root) {
+  /** @type {[string[], string][]} */
   const files = [
     [ANDROID_FILE, androidSettingsXml(settings)],
     [IOS_FILE, iosSettingsXcconfig(settings)],
@@ -92,15 +111,22 @@ export function writeNativeSettings(settings, projectRoot = root) {
   }
 }
 
-/** iOS's URL scheme for the Google sign-in: the iOS client id with its parts reversed. */
+/**
+ * iOS's URL scheme for the Google sign-in: the iOS client id with its parts reversed.
+ * @param {string} iosClientId
+ */
 export function googleUrlScheme(iosClientId) {
   return iosClientId ? iosClientId.split('.').reverse().join('.') : '';
 }
 
+/** @param {string} text */
 const escapeXml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, "\\'");
 
-/** Android's string resources of the Facebook login. */
+/**
+ * Android's string resources of the Facebook login.
+ * @param {NativeSettings} settings
+ */
 export function androidSettingsXml(settings) {
   const strings = {
     facebook_app_id: settings.FACEBOOK_APP_ID,
@@ -120,9 +146,13 @@ export function androidSettingsXml(settings) {
   ].join('\n');
 }
 
-/** iOS build settings that Info.plist reads as $(NAME). */
+/**
+ * iOS build settings that Info.plist reads as $(NAME).
+ * @param {NativeSettings} settings
+ */
 export function iosSettingsXcconfig(settings) {
   // "//" starts a comment in an xcconfig file: "$()" keeps a value's slashes.
+  /** @param {string} text */
   const value = (text) => text.replace(/\/\//g, '/$()/');
   const entries = {
     MORVANITE_FACEBOOK_APP_ID: settings.FACEBOOK_APP_ID,

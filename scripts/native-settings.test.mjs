@@ -15,17 +15,24 @@ const SAMPLE = {
   GOOGLE_IOS_CLIENT_ID: '987654321-abcdefg.apps.googleusercontent.com',
 };
 
-/** A chunk of a production build that holds `settings` as esbuild writes them. */
+/**
+ * A chunk of a production build that holds `settings` as esbuild writes them.
+ * @param {Record<string, string>} settings
+ */
 const minified = (settings) =>
   `var e={production:!0,WS_URL:"",${Object.entries(settings)
     .map(([name, value]) => `${name}:${JSON.stringify(value)}`)
     .join(',')},REQUEST_TIMEOUT_MS:3e4};export{e as a};`;
 
+/** @type {string} */
 let dir;
 beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'native-settings-'))));
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-/** A web build in the temporary folder, one chunk per text. */
+/**
+ * A web build in the temporary folder, one chunk per text.
+ * @param {string[]} chunks
+ */
 function webBuild(...chunks) {
   const www = join(dir, 'www');
   mkdirSync(www, { recursive: true });
@@ -62,15 +69,18 @@ describe('native settings', () => {
     });
   });
 
-  it('are read from texts in backticks and single quotes, as the chunk optimizer writes them', () => {
-    const www = webBuild("var e={FACEBOOK_APP_ID:``,FACEBOOK_CLIENT_TOKEN:`ab\\`c\"d`,GOOGLE_IOS_CLIENT_ID:'x\\'y'};");
+  it("are read from the chunk optimizer's output, which quotes with backticks", () => {
+    const www = webBuild(
+      'var e={production:!0,GOOGLE_IOS_CLIENT_ID:``,FACEBOOK_APP_ID:`123456789012345`,FACEBOOK_CLIENT_TOKEN:``};',
+    );
     assert.deepEqual(builtSettings(www), {
-      FACEBOOK_APP_ID: [''],
-      FACEBOOK_CLIENT_TOKEN: ['ab`c"d'],
-      GOOGLE_IOS_CLIENT_ID: ["x'y"],
+      FACEBOOK_APP_ID: [SAMPLE.FACEBOOK_APP_ID],
+      FACEBOOK_CLIENT_TOKEN: [''],
+      GOOGLE_IOS_CLIENT_ID: [''],
     });
   });
 
+  /** @type {[label: string, env: Record<string, string>, chunks: string[], expected: RegExp[]][]} */
   const cases = [
     ['agree with a build of the same values', {}, [minified(SAMPLE)], []],
     ['agree with a variable of the same value', { FACEBOOK_APP_ID: SAMPLE.FACEBOOK_APP_ID }, [minified(SAMPLE)], []],

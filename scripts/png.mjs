@@ -2,9 +2,13 @@
 import { inflateSync } from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** @type {Record<number, number | undefined>} */
 const CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 };
 
-/** Width, height, channels per pixel (1 to 4), colour type and the unfiltered pixel rows. */
+/**
+ * Width, height, channels per pixel (1 to 4), colour type and the unfiltered pixel rows.
+ * @param {Buffer} file
+ */
 export function decodePng(file) {
   if (!file.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
   let offset = 8;
@@ -25,7 +29,7 @@ export function decodePng(file) {
     } else if (type === 'IDAT') data.push(body);
     offset += 12 + length;
   }
-  const channels = CHANNELS[header?.colorType];
+  const channels = header && CHANNELS[header.colorType];
   if (!header || header.depth !== 8 || !channels || header.interlace !== 0) {
     throw new Error('only 8-bit, not interlaced grey, RGB and RGBA PNG files are read');
   }

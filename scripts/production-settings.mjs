@@ -2,13 +2,25 @@
 // (src/environments/environment.ts), which the build bundles as they are.
 import { tsImport } from 'tsx/esm/api';
 
-/** The production web settings. */
+/**
+ * The settings that the check reads, as they come: it checks their form itself.
+ * @typedef {{ PAYMENT_CHECKOUT_ORIGINS?: unknown; PAYMENT_ACCESS_TOKEN?: unknown }} ProductionSettings
+ */
+
+/**
+ * The production web settings.
+ * @returns {Promise<ProductionSettings>}
+ */
 export async function readProductionSettings() {
   const { environment } = await tsImport('../src/environments/environment.ts', import.meta.url);
   return environment;
 }
 
-/** Faults that fail the check: a checkout origin that is not an https origin. */
+/**
+ * Faults that fail the check: a checkout origin that is not an https origin.
+ * @param {ProductionSettings} settings
+ * @returns {string[]}
+ */
 export function settingsProblems(settings) {
   const origins = settings.PAYMENT_CHECKOUT_ORIGINS;
   if (!Array.isArray(origins) || origins.length === 0) return ['PAYMENT_CHECKOUT_ORIGINS lists no checkout origin'];
@@ -25,7 +37,10 @@ export function settingsProblems(settings) {
   });
 }
 
-/** Warnings that do not fail the check: the payment access token ships inside the app. */
+/**
+ * Warnings that do not fail the check: the payment access token ships inside the app.
+ * @param {ProductionSettings} settings
+ */
 export function settingsWarnings(settings) {
   if (!settings.PAYMENT_ACCESS_TOKEN) return [];
   return [

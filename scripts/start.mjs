@@ -20,6 +20,11 @@ const children = [
 const running = new Set(children);
 
 let stopping = false;
+/**
+ * Stops both servers with `signal` and exits with `code` once they are gone.
+ * @param {NodeJS.Signals} signal
+ * @param {number} code
+ */
 function stop(signal, code) {
   if (stopping) return;
   stopping = true;
@@ -42,7 +47,7 @@ for (const child of children) {
     stop('SIGTERM', 1);
   });
 }
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(signal, 0));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, () => stop(signal, 0));
 
 // An orphan is adopted by another process, so its parent id changes.
 const parent = process.ppid;

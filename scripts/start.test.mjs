@@ -9,15 +9,21 @@ import { describe, it } from 'node:test';
 const START = new URL('./start.mjs', import.meta.url).pathname;
 const ROOT = new URL('..', import.meta.url).pathname;
 
+/** A port that nothing listens on now. */
 async function freePort() {
   const server = createServer().listen(0, '127.0.0.1');
   await once(server, 'listening');
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   server.close();
   await once(server, 'close');
   return port;
 }
 
+/**
+ * Whether something accepts connections on `port`.
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 function accepts(port) {
   return new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1');
@@ -29,6 +35,12 @@ function accepts(port) {
   });
 }
 
+/**
+ * Waits until `check` passes, or fails after `ms` milliseconds, naming `what` it waited for.
+ * @param {() => Promise<boolean>} check
+ * @param {number} ms
+ * @param {string} what
+ */
 async function waitUntil(check, ms, what) {
   const end = Date.now() + ms;
   while (!(await check())) {
@@ -60,11 +72,18 @@ async function started({ throughNpm = false } = {}) {
   return { script, exited, ports: [backendPort, appPort] };
 }
 
-/** The ids of a process's own children (Linux). */
+/**
+ * The ids of a process's own children (Linux).
+ * @param {number | undefined} pid
+ */
 function childrenOf(pid) {
   return readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').split(' ').filter(Boolean).map(Number);
 }
 
+/**
+ * Waits for the start script to end by itself, with both ports free, and gives its exit code.
+ * @param {Awaited<ReturnType<typeof started>>} run
+ */
 async function expectStopped(run) {
   const timer = setTimeout(() => run.script.kill('SIGKILL'), 15_000);
   const [code, signal] = await run.exited;
@@ -75,7 +94,7 @@ async function expectStopped(run) {
 }
 
 describe('the start script', { concurrency: true }, () => {
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
     it(`stops both servers and exits on ${signal}`, async () => {
       const run = await started();
       run.script.kill(signal);
