@@ -330,7 +330,7 @@ test.describe('questions', () => {
     const ask = shownPage(page, 'app-question-add');
     await expect(ask.getByText(`Por ${buyer.user}`)).toBeVisible();
     await expect(ask.getByRole('button', { name: 'Enviar' })).toBeDisabled();
-    await ask.getByLabel('Tu consulta').fill('¿Tiene algún detalle?\n¿Hacés envíos?');
+    await ask.getByRole('textbox', { name: 'Tu consulta' }).fill('¿Tiene algún detalle?\n¿Hacés envíos?');
     await expectNoSeriousViolations(page);
     await ask.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/cart/product/${productId}$`));
@@ -420,7 +420,7 @@ test.describe('back to the product after a question, the stack below it kept', (
   async function ask(page: Page, productId: number, text: string): Promise<void> {
     await shownPage(page, 'app-product').last().getByRole('button', { name: 'Preguntar' }).click();
     const form = shownPage(page, 'app-question-add');
-    await form.getByLabel('Tu consulta').fill(text);
+    await form.getByRole('textbox', { name: 'Tu consulta' }).fill(text);
     await form.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(new RegExp(`/product/${productId}$`));
     await expect(shownPage(page, 'app-product').last().locator('ion-item.question')).toHaveText([
