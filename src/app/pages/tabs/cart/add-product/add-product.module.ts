@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ProductFormModule } from './product-form.module';
+import { ProductFormModule } from '../../product-form/product-form.module';
 import { ComponentsModule } from '../../../../components/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { productFormPlatformProviders } from '../../../../platform/product-form-providers';

@@ -18,7 +18,7 @@ import {
   FakePictureChooser,
   FakePopoverController,
   pictureFiles,
-} from '../testing/form-fakes';
+} from '../../product-form/testing/form-fakes';
 import { AddProductPageModule } from './add-product.module';
 import { AddProductPage } from './add-product.page';
 
