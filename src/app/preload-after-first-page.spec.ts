@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { FIRST_PAGE_SHOWN, PreloadAfterFirstPage } from './preload-after-first-page';
-import { deferred } from './testing/fakes';
+import { deferred } from './testing/deferred';
 
 describe('PreloadAfterFirstPage', () => {
   let shown: ReturnType<typeof deferred<void>>;
