@@ -6,7 +6,7 @@ import { UserAccount } from '../../models/user-account';
 import { ShareSheet } from '../../platform/share/share-sheet';
 import { LoadingService } from '../../services/loading.service';
 import { LocalStorageService } from '../../services/local-storage.service';
-import { CompletableEvent, PagedList } from '../../services/pages/paged-list';
+import { CompletableEvent, PagedList } from '../../shared/page-steps/paged-list';
 import { ProductService } from '../../services/product.service';
 import { idOf } from '../../services/rest/reply';
 import { CardBuilder, ProductCard } from './cart/product-cards';

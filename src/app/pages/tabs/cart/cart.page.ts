@@ -9,7 +9,7 @@ import { UserAccount } from '../../../models/user-account';
 import { LikesFavouritesService } from '../../../services/likes-favourites.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { CompletableEvent, PagedList, completeNow } from '../../../services/pages/paged-list';
+import { CompletableEvent, PagedList, completeNow } from '../../../shared/page-steps/paged-list';
 import { ProductService } from '../../../services/product.service';
 import { accepted, idOf, listOf, sameId } from '../../../services/rest/reply';
 import { cartQuery, placeChip } from './cart-query';

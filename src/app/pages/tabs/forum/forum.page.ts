@@ -6,7 +6,7 @@ import { UserAccount } from '../../../models/user-account';
 import { ForumService } from '../../../services/forum.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { CompletableEvent, completeNow, PagedList } from '../../../services/pages/paged-list';
+import { CompletableEvent, completeNow, PagedList } from '../../../shared/page-steps/paged-list';
 import { idOf, listOf } from '../../../services/rest/reply';
 import { categoryName, ThreadRow, ThreadRowCache } from './shared/thread-rows';
 

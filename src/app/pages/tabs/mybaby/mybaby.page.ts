@@ -9,8 +9,8 @@ import { markup } from '../../../services/alert-markup';
 import { AlertService } from '../../../services/alert.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
-import { LatestOnly } from '../../../services/pages/latest-only';
-import { TapGuard } from '../../../services/pages/tap-guard';
+import { LatestOnly } from '../../../shared/page-steps/latest-only';
+import { TapGuard } from '../../../shared/page-steps/tap-guard';
 import { hasStatusZero, idOf, listOf, recordOf } from '../../../services/rest/reply';
 import {
   asDate,

@@ -13,7 +13,7 @@ import { AlertService } from '../../../services/alert.service';
 import { ImagesService } from '../../../services/images/images.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MercadoPagoService } from '../../../services/mercado-pago.service';
-import { TapGuard } from '../../../services/pages/tap-guard';
+import { TapGuard } from '../../../shared/page-steps/tap-guard';
 import { ProductService } from '../../../services/product.service';
 import { listOf, textOf } from '../../../services/rest/reply';
 import { priceText, readPrice } from './price-text';
