@@ -14,7 +14,7 @@ import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
 import { idOf, listOf, textOf } from '../../../services/rest/reply';
-import { NotificationBadgeService } from '../notification-badge.service';
+import { NotificationBadgeService } from '../tabs/notification-badge.service';
 import { notificationSentence, sectionLabel, SentencePiece } from './notification-sentence';
 
 /** What one item of the inbox shows, built once per change of the lists it is made from. */
