@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addBackArrowIcon } from '../../../components/icon-aliases';
+import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoadingService } from '../../../services/loading.service';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, LOCALE_ID, OnInit, Type } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
-import { PopoverLocationPage } from '../../../components/popover-location/popover-location.page';
-import { PopoverPricePage } from '../../../components/popover-price/popover-price.page';
+import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
+import { PopoverLocationPage } from '../../../components/popovers/popover-location/popover-location.page';
+import { PopoverPricePage } from '../../../components/popovers/popover-price/popover-price.page';
 import { Locality, Province } from '../../../models/place';
 import { Product, ProductCategory } from '../../../models/product';
 import { UserAccount } from '../../../models/user-account';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
+import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { ThreadCategory } from '../../../models/forum';
 import { ForumService } from '../../../services/forum.service';
 import { Completable } from '../../../shared/page-steps/paged-list';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
+import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { Thread, ThreadCategory, ThreadQuery } from '../../../models/forum';
 import { UserAccount } from '../../../models/user-account';
 import { ForumService } from '../../../services/forum.service';

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { nameCase } from '../../../components/name-case/name-case';
-import { PlaceRecord, PopoverLocationPage } from '../../../components/popover-location/popover-location.page';
+import { PlaceRecord, PopoverLocationPage } from '../../../components/popovers/popover-location/popover-location.page';
 import { Charge, HighlightPayment } from '../../../models/payment';
 import { Locality, Province } from '../../../models/place';
 import { PhotoSlot, ProductCategory } from '../../../models/product';

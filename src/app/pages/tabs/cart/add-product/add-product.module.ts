@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ProductFormModule } from '../../product-form/product-form.module';
-import { ComponentsModule } from '../../../../components/components.module';
+import { ComponentsModule } from '../../../../components/components-module/components.module';
 import { BabyHeaderService } from '../../../../components/baby-header/baby-header.service';
 import { productFormPlatformProviders } from '../../../../platform/product-form-providers';
 import { AddProductPageRoutingModule } from './add-product-routing.module';
