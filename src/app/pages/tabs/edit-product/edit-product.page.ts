@@ -6,13 +6,7 @@ import { Locality, Province } from '../../../models/place';
 import { PhotoSlot, Product, ProductCategory } from '../../../models/product';
 import { accepted, listOf, sameId } from '../../../services/rest/reply';
 import { ProductFormPage } from '../product-form/product-form';
-import {
-  blankProduct,
-  categoryChoices,
-  fourSlots,
-  ProductDraft,
-  SLOT_COUNT,
-} from '../product-form/product-form-rules';
+import { blankProduct, categoryChoices, fourSlots, ProductDraft, SLOT_COUNT } from '../product-form/product-form-rules';
 
 const SAVE_FAILED = 'Ocurrio un error inesperado. Prueba de nuevo más tarde.';
 const DELETE_FAILED = 'Ocurrió un error, intenta más tarde';
