@@ -224,9 +224,9 @@ describe('ProductPage', () => {
       await open();
       shown = product(13, { title: 'Silla alta', isUsed: true });
       params.next(convertToParamMap({ id: '13' }));
-      await settle();
+      await settle(fixture);
       lateProduct.resolve(reply([product(12)]));
-      await settle();
+      await settle(fixture);
       expect(page.product?.id).toBe(13);
       expect(element().querySelector('.title')?.textContent?.trim()).toBe('Silla alta');
       expect(calls.filter((call) => call.endsWith(' 12') || call.startsWith('product '))).toEqual([
@@ -542,10 +542,10 @@ describe('ProductPage', () => {
       questions = [...questions, { id: 9, productId: 12, userId: 3, title: 'Nueva', user: 'carolina' }];
       calls = [];
       notice.questionsChanged(40);
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual([]);
       notice.questionsChanged('12');
-      await settle();
+      await settle(fixture);
       expect(calls).toEqual(['questions 12']);
       expect(texts('ion-item.question .question-text')).toEqual(['¿Tiene\nmosquitero?', 'Nueva']);
     });
