@@ -7,7 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './platform/platform-providers';
-import { provideAppHttpClient } from './services/rest/request-timeout';
+import { provideAppHttpClient } from './services/rest/app-http-client';
 
 // The locale data must be there before the first page formats a date or a price.
 registerLocaleData(localeEsAr, 'es-Ar');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../services/local-storage.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../testing/fakes';
 import { settle } from '../../testing/settle';
-import { ComponentsModule } from '../components.module';
+import { ComponentsModule } from '../components-module/components.module';
 import { BabyHeaderPage } from './baby-header.page';
 import { BabyHeaderService } from './baby-header.service';
 

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { UserAccount } from '../../models/user-account';
 import { LocalStorageService } from '../../services/local-storage.service';
-import { addContactIcon } from '../icon-aliases';
+import { addContactIcon } from '../icon-aliases/icon-aliases';
 import { BabyHeaderService } from './baby-header.service';
 
 /** The bar at the top of the feature pages. */

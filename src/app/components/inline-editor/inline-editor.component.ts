@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonTextarea } from '@ionic/angular';
-import { afterRender } from '../../services/pages/after-render';
+import { afterRender } from '../../shared/page-steps/after-render';
 
 /**
  * A text the user may change in place: while `editing`, a text box with the confirm and cancel

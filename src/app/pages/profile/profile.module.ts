@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { ProfileSharedModule } from './shared/profile-shared.module';
-import { ComponentsModule } from '../../components/components.module';
+import { ComponentsModule } from '../../components/components-module/components.module';
 import { BabyHeaderService } from '../../components/baby-header/baby-header.service';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addBackArrowIcon } from '../../../components/icon-aliases';
+import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { ApiResponse } from '../../../models/api-response';
 import { SocialAccount, UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
@@ -8,7 +8,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { LoginResult } from '../../../services/auth.service';
 import { LoginService } from '../../../services/login.service';
-import { TapGuard } from '../../../services/pages/tap-guard';
+import { TapGuard } from '../../../shared/page-steps/tap-guard';
 import { pictureFromBytes } from '../../../services/rest/picture-bytes';
 import { idOf, listOf, textOf } from '../../../services/rest/reply';
 

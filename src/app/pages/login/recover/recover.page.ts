@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addBackArrowIcon } from '../../../components/icon-aliases';
+import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
 import { AlertService } from '../../../services/alert.service';
 import { LoginService } from '../../../services/login.service';
-import { TapGuard } from '../../../services/pages/tap-guard';
+import { TapGuard } from '../../../shared/page-steps/tap-guard';
 import { textOf } from '../../../services/rest/reply';
 import { failureBody } from '../../../services/rest/request-failure';
 import { ACCOUNT_PATTERNS } from '../shared/account-patterns';

@@ -10,7 +10,7 @@ import { AlertService } from '../../../services/alert.service';
 import { AuthService } from '../../../services/auth.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { TapGuard } from '../../../services/pages/tap-guard';
+import { TapGuard } from '../../../shared/page-steps/tap-guard';
 import { accepted, idOf, isRefusal, listOf, newIdOf, RefusedReply } from '../../../services/rest/reply';
 import { failureBody } from '../../../services/rest/request-failure';
 import { ProfilePictureService } from '../shared/profile-picture.service';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../components/components-module/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { StoragePageRoutingModule } from './storage-routing.module';
 import { StoragePage } from './storage.page';

@@ -17,7 +17,7 @@ import {
   FakePictureChooser,
   FakePopoverController,
   pictureFiles,
-} from '../cart/testing/form-fakes';
+} from '../product-form/testing/form-fakes';
 import { EditProductPageModule } from './edit-product.module';
 import { EditProductPage } from './edit-product.page';
 

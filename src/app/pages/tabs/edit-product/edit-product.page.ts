@@ -5,14 +5,8 @@ import { LoadingService } from '../../../services/loading.service';
 import { Locality, Province } from '../../../models/place';
 import { PhotoSlot, Product, ProductCategory } from '../../../models/product';
 import { accepted, listOf, sameId } from '../../../services/rest/reply';
-import { ProductFormPage } from '../cart/add-product/product-form';
-import {
-  blankProduct,
-  categoryChoices,
-  fourSlots,
-  ProductDraft,
-  SLOT_COUNT,
-} from '../cart/add-product/product-form-rules';
+import { ProductFormPage } from '../product-form/product-form';
+import { blankProduct, categoryChoices, fourSlots, ProductDraft, SLOT_COUNT } from '../product-form/product-form-rules';
 
 const SAVE_FAILED = 'Ocurrio un error inesperado. Prueba de nuevo más tarde.';
 const DELETE_FAILED = 'Ocurrió un error, intenta más tarde';

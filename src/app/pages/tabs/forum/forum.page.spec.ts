@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
+import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { ThreadCategory } from '../../../models/forum';
 import { ForumService } from '../../../services/forum.service';
-import { Completable } from '../../../services/pages/paged-list';
+import { Completable } from '../../../shared/page-steps/paged-list';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { fails, held, ok, ScriptedClient } from '../../../testing/rest-fakes';

@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
-import { PopoverCategoryPage } from '../../../components/popover-category/popover-category.page';
+import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { Thread, ThreadCategory, ThreadQuery } from '../../../models/forum';
 import { UserAccount } from '../../../models/user-account';
 import { ForumService } from '../../../services/forum.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { CompletableEvent, completeNow, PagedList } from '../../../services/pages/paged-list';
+import { CompletableEvent, completeNow, PagedList } from '../../../shared/page-steps/paged-list';
 import { idOf, listOf } from '../../../services/rest/reply';
 import { categoryName, ThreadRow, ThreadRowCache } from './shared/thread-rows';
 

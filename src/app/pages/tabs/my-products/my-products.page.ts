@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Product, ProductQuery } from '../../../models/product';
 import { ownCardBuilder } from '../cart/product-cards';
-import { UserProductListPage } from '../user-product-list';
+import { UserProductListPage } from '../user-product-list/user-product-list';
 
 /** The signed-in user's own products, sold ones included, page by page. */
 @Component({

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { localeEsAr } from '../../../config/locale-es-ar';
 import { ForumService } from '../../../services/forum.service';
-import { Completable } from '../../../services/pages/paged-list';
+import { Completable } from '../../../shared/page-steps/paged-list';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { fails, held, ok, ScriptedClient } from '../../../testing/rest-fakes';

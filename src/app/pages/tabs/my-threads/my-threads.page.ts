@@ -5,7 +5,7 @@ import { UserAccount } from '../../../models/user-account';
 import { ForumService } from '../../../services/forum.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { CompletableEvent, PagedList } from '../../../services/pages/paged-list';
+import { CompletableEvent, PagedList } from '../../../shared/page-steps/paged-list';
 import { listOf } from '../../../services/rest/reply';
 import { categoryName, ThreadRow, ThreadRowCache } from '../forum/shared/thread-rows';
 

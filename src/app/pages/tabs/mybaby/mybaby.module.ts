@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { CalendarUtils, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '../../../components/components-module/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { provideMapsNavigation } from '../../../platform/maps-navigation/provide-maps-navigation';
 import { CardLinksTransform } from './card-links';

@@ -6,7 +6,7 @@ import { Baby, WeekInfo } from '../../../models/my-baby';
 import { UserAccount } from '../../../models/user-account';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
-import { LatestOnly } from '../../../services/pages/latest-only';
+import { LatestOnly } from '../../../shared/page-steps/latest-only';
 import { listOf, recordOf } from '../../../services/rest/reply';
 import { markupCutLimit } from './display-transforms';
 import { EventCalendarComponent } from './event-calendar/event-calendar.component';

@@ -8,7 +8,7 @@ import {
   OnDestroy,
   Output,
 } from '@angular/core';
-import { ProgressiveList } from '../../../services/pages/progressive-list';
+import { ProgressiveList } from '../../../shared/page-steps/progressive-list';
 import type { NotificationRow } from './notifications.page';
 
 /** Items drawn per frame: about a screenful, few enough that a frame stays short. */

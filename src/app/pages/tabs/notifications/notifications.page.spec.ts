@@ -13,7 +13,7 @@ import { ProductService } from '../../../services/product.service';
 import { Fakes, makeFakes, provideFake, provideFakes, storeUser } from '../../../testing/fakes';
 import { httpFailure } from '../../../testing/http-failure';
 import { settle } from '../../../testing/settle';
-import { NotificationBadgeService } from '../notification-badge.service';
+import { NotificationBadgeService } from '../tabs/notification-badge.service';
 import { ROWS_PER_FRAME } from './notification-list.component';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';

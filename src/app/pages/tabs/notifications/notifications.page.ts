@@ -7,14 +7,14 @@ import { isPending, Notification } from '../../../models/notification';
 import { Product } from '../../../models/product';
 import { UserAccount, UserRecord } from '../../../models/user-account';
 import { AccountDetailsService } from '../../../services/account-details.service';
-import { backendDate } from '../../../services/dates/backend-date';
-import { mediumDate } from '../../../services/dates/medium-date';
+import { backendDate } from '../../../shared/dates/backend-date';
+import { mediumDate } from '../../../shared/dates/medium-date';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { MyBabyService } from '../../../services/my-baby.service';
 import { NotificationService } from '../../../services/notification.service';
 import { ProductService } from '../../../services/product.service';
 import { idOf, listOf, textOf } from '../../../services/rest/reply';
-import { NotificationBadgeService } from '../notification-badge.service';
+import { NotificationBadgeService } from '../tabs/notification-badge.service';
 import { notificationSentence, sectionLabel, SentencePiece } from './notification-sentence';
 
 /** What one item of the inbox shows, built once per change of the lists it is made from. */

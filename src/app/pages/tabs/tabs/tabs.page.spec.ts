@@ -5,7 +5,7 @@ import { Notification } from '../../../models/notification';
 import { UserAccount } from '../../../models/user-account';
 import { NotificationService } from '../../../services/notification.service';
 import { makeFakes, provideFake, provideFakes, storeUser } from '../../../testing/fakes';
-import { NotificationBadgeService } from '../notification-badge.service';
+import { NotificationBadgeService } from './notification-badge.service';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { UserAccount } from '../../../models/user-account';
 import { LocalStorageService } from '../../../services/local-storage.service';
-import { NotificationBadgeService } from '../notification-badge.service';
+import { NotificationBadgeService } from './notification-badge.service';
 
 /** The frame of the signed-in app: the tab bar and the page stack of the selected tab. */
 @Component({

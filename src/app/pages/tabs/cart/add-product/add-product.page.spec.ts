@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { PopoverLocationPage } from '../../../../components/popover-location/popover-location.page';
+import { PopoverLocationPage } from '../../../../components/popovers/popover-location/popover-location.page';
 import { HighlightPayment } from '../../../../models/payment';
 import { InAppBrowser } from '../../../../platform/in-app-browser/in-app-browser';
 import { PictureChooser } from '../../../../platform/picture-chooser/picture-chooser';
@@ -18,7 +18,7 @@ import {
   FakePictureChooser,
   FakePopoverController,
   pictureFiles,
-} from '../testing/form-fakes';
+} from '../../product-form/testing/form-fakes';
 import { AddProductPageModule } from './add-product.module';
 import { AddProductPage } from './add-product.page';
 

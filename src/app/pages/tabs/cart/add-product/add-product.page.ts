@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { Product, ProductCategory } from '../../../../models/product';
 import { accepted, idOf, listOf } from '../../../../services/rest/reply';
-import { ProductFormPage } from './product-form';
-import { blankProduct, categoryChoices, newProduct, ProductDraft } from './product-form-rules';
+import { ProductFormPage } from '../../product-form/product-form';
+import { blankProduct, categoryChoices, newProduct, ProductDraft } from '../../product-form/product-form-rules';
 
 const CREATE_FAILED = 'Ocurrió un error inesperado. Reintente más tarde.';
 

@@ -5,7 +5,7 @@ import { Question } from '../../../../models/question';
 import { UserAccount } from '../../../../models/user-account';
 import { AlertService } from '../../../../services/alert.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
-import { TapGuard } from '../../../../services/pages/tap-guard';
+import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf } from '../../../../services/rest/reply';
 import { productPathOf } from '../marketplace-stack';

@@ -5,7 +5,7 @@ import { Product } from '../../../../models/product';
 import { AlertMarkup, markup } from '../../../../services/alert-markup';
 import { AlertService } from '../../../../services/alert.service';
 import { NotificationService, notificationTimestamp } from '../../../../services/notification.service';
-import { TapGuard } from '../../../../services/pages/tap-guard';
+import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { accepted, idOf } from '../../../../services/rest/reply';
 
 /** The text that thanks the buyer above the seller's contact details. */

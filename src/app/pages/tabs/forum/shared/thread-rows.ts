@@ -1,5 +1,5 @@
 import { Thread, ThreadCategory } from '../../../../models/forum';
-import { mediumDate } from '../../../../services/dates/medium-date';
+import { mediumDate } from '../../../../shared/dates/medium-date';
 import { sameId } from '../../../../services/rest/reply';
 
 /** Shown wherever a user has no picture. */

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ComponentsModule } from '../../../../components/components.module';
+import { ComponentsModule } from '../../../../components/components-module/components.module';
 import { ThreadFormFieldsComponent } from './thread-form-fields.component';
 
 /** The fields shared by the add and edit thread forms. */

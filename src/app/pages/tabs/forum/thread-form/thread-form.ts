@@ -6,7 +6,7 @@ import { UserAccount } from '../../../../models/user-account';
 import { AlertService } from '../../../../services/alert.service';
 import { ForumService } from '../../../../services/forum.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
-import { TapGuard } from '../../../../services/pages/tap-guard';
+import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { accepted, idOf, listOf, RefusedReply, refusalMessage } from '../../../../services/rest/reply';
 import { clientMessage } from '../../../../services/rest/request-failure';
 

@@ -1,5 +1,5 @@
 import { Post } from '../../../../models/forum';
-import { mediumDate } from '../../../../services/dates/medium-date';
+import { mediumDate } from '../../../../shared/dates/medium-date';
 import { sameId } from '../../../../services/rest/reply';
 import { avatarOf } from '../shared/thread-rows';
 

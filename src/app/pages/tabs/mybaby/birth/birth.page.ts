@@ -6,7 +6,7 @@ import { UserAccount } from '../../../../models/user-account';
 import { AlertService } from '../../../../services/alert.service';
 import { LocalStorageService } from '../../../../services/local-storage.service';
 import { MyBabyService } from '../../../../services/my-baby.service';
-import { TapGuard } from '../../../../services/pages/tap-guard';
+import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { hasStatusZero, idOf } from '../../../../services/rest/reply';
 import { pickerText } from '../picker-dates';
 import { birthLimits, longDate } from './birth-dates';

@@ -4,7 +4,7 @@ import { MapsNavigation } from '../../../../platform/maps-navigation/maps-naviga
 import { markup } from '../../../../services/alert-markup';
 import { AlertService } from '../../../../services/alert.service';
 import { MyBabyService } from '../../../../services/my-baby.service';
-import { TapGuard } from '../../../../services/pages/tap-guard';
+import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { hasStatusZero, idOf, listOf } from '../../../../services/rest/reply';
 import {
   asDate,

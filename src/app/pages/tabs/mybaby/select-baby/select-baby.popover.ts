@@ -6,7 +6,7 @@ import { Baby } from '../../../../models/my-baby';
 @Component({
   selector: 'app-select-baby',
   templateUrl: './select-baby.popover.html',
-  styleUrls: ['../../../../components/popover-list.scss'],
+  styleUrls: ['../../../../components/popovers/popover-list.scss'],
   standalone: false,
 })
 export class SelectBabyPage {

@@ -1,15 +1,15 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ENVIRONMENT } from '../../config/environment.token';
-import { Product, ProductQuery } from '../../models/product';
-import { UserAccount } from '../../models/user-account';
-import { ShareSheet } from '../../platform/share/share-sheet';
-import { LoadingService } from '../../services/loading.service';
-import { LocalStorageService } from '../../services/local-storage.service';
-import { CompletableEvent, PagedList } from '../../services/pages/paged-list';
-import { ProductService } from '../../services/product.service';
-import { idOf } from '../../services/rest/reply';
-import { CardBuilder, ProductCard } from './cart/product-cards';
+import { ENVIRONMENT } from '../../../config/environment.token';
+import { Product, ProductQuery } from '../../../models/product';
+import { UserAccount } from '../../../models/user-account';
+import { ShareSheet } from '../../../platform/share/share-sheet';
+import { LoadingService } from '../../../services/loading.service';
+import { LocalStorageService } from '../../../services/local-storage.service';
+import { CompletableEvent, PagedList } from '../../../shared/page-steps/paged-list';
+import { ProductService } from '../../../services/product.service';
+import { idOf } from '../../../services/rest/reply';
+import { CardBuilder, ProductCard } from '../cart/product-cards';
 
 /**
  * What the signed-in user's own products and favourites share: the products filtered by the

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { ProductCategory } from '../../../../models/product';
+import { ProductCategory } from '../../../models/product';
 import { ProductFormPage } from './product-form';
 
 /**

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { BabyHeaderPage } from './baby-header/baby-header.page';
-import { ClearChipComponent } from './clear-chip/clear-chip.component';
-import { NameCasePipe } from './name-case/name-case.pipe';
-import { PopoverCategoryPage } from './popover-category/popover-category.page';
-import { PopoverLocationPage } from './popover-location/popover-location.page';
-import { PopoverPricePage } from './popover-price/popover-price.page';
-import { SelectPopoverDirective } from './select-popover.directive';
-import { SpanishNamesDirective } from './spanish-names.directive';
+import { BabyHeaderPage } from '../baby-header/baby-header.page';
+import { ClearChipComponent } from '../clear-chip/clear-chip.component';
+import { NameCasePipe } from '../name-case/name-case.pipe';
+import { PopoverCategoryPage } from '../popovers/popover-category/popover-category.page';
+import { PopoverLocationPage } from '../popovers/popover-location/popover-location.page';
+import { PopoverPricePage } from '../popovers/popover-price/popover-price.page';
+import { SelectPopoverDirective } from '../popovers/select-popover.directive';
+import { SpanishNamesDirective } from '../spanish-names/spanish-names.directive';
 
 const SHARED = [
   BabyHeaderPage,

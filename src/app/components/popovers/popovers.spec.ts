@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { ComponentsModule } from './components.module';
+import { ComponentsModule } from '../components-module/components.module';
 import { PopoverCategoryPage } from './popover-category/popover-category.page';
 import { PopoverLocationPage } from './popover-location/popover-location.page';
 import { PopoverPricePage } from './popover-price/popover-price.page';

@@ -10,7 +10,7 @@ import { AlertService } from '../alert.service';
 import { MercadoPagoService } from '../mercado-pago.service';
 import { ApiClient } from './api-client';
 import { failureMessage } from './request-failure';
-import { provideAppHttpClient } from './request-timeout';
+import { provideAppHttpClient } from './app-http-client';
 
 const WS = 'https://api.test:3001/api/v1';
 

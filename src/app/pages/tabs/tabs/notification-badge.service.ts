@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { isPending, Notification } from '../../models/notification';
-import { UserAccount } from '../../models/user-account';
-import { NotificationService } from '../../services/notification.service';
-import { listOf } from '../../services/rest/reply';
+import { isPending, Notification } from '../../../models/notification';
+import { UserAccount } from '../../../models/user-account';
+import { NotificationService } from '../../../services/notification.service';
+import { listOf } from '../../../services/rest/reply';
 
 /**
  * The badge of the notifications tab: the number of the user's pending notifications. The tab

@@ -1,4 +1,4 @@
-import { listOf } from '../rest/reply';
+import { listOf } from '../../services/rest/reply';
 
 /** An infinite scroll or a refresher: what a list load releases. */
 export interface Completable {

@@ -1,4 +1,4 @@
-import { PhotoSlot } from '../../../../models/product';
+import { PhotoSlot } from '../../../models/product';
 import { categoryChoices, fourSlots, isValidPrice, newProduct, placePictures } from './product-form-rules';
 
 const _ = null;

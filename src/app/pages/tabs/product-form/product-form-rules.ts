@@ -1,5 +1,5 @@
-import { nameCase } from '../../../../components/name-case/name-case';
-import { PhotoSlot, Product, ProductCategory } from '../../../../models/product';
+import { nameCase } from '../../../components/name-case/name-case';
+import { PhotoSlot, Product, ProductCategory } from '../../../models/product';
 
 /** A product as the forms hold it: members not filled in yet are absent or null. */
 export type ProductDraft = { [K in keyof Product]?: Product[K] | null } & { photo: PhotoSlot[] };

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { ComponentsModule } from './components.module';
+import { ComponentsModule } from '../components-module/components.module';
 import { mendSelectPopoverList } from './overlay-semantics';
 
 @Component({
