@@ -348,7 +348,7 @@ describe('CartPage', () => {
         ]),
       );
       await show();
-      const cards = Array.from(element().querySelectorAll('.product-grid > .product-card'));
+      const cards = Array.from(element().querySelectorAll('.product-grid > app-product-card > .product-card'));
       expect(cards.map((card) => card.className.match(/\b(non-)?highlighted\b/)?.[0])).toEqual([
         'non-highlighted',
         'highlighted',

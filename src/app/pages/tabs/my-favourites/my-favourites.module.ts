@@ -4,13 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components-module/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
-import { SlidesModule } from '../../../components/slides/slides.module';
+import { ProductCardComponent } from '../../../components/product-card/product-card.component';
 import { shareSheetProviders } from '../../../platform/share/share-sheet-provider';
 import { MyFavouritesPageRoutingModule } from './my-favourites-routing.module';
 import { MyFavouritesPage } from './my-favourites.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, MyFavouritesPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    ProductCardComponent,
+    MyFavouritesPageRoutingModule,
+  ],
   declarations: [MyFavouritesPage],
   providers: [BabyHeaderService, ...shareSheetProviders],
 })

@@ -4,13 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components-module/components.module';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
-import { SlidesModule } from '../../../components/slides/slides.module';
+import { ProductCardComponent } from '../../../components/product-card/product-card.component';
 import { shareSheetProviders } from '../../../platform/share/share-sheet-provider';
 import { MyProductsPageRoutingModule } from './my-products-routing.module';
 import { MyProductsPage } from './my-products.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SlidesModule, MyProductsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    ProductCardComponent,
+    MyProductsPageRoutingModule,
+  ],
   declarations: [MyProductsPage],
   providers: [BabyHeaderService, ...shareSheetProviders],
 })
