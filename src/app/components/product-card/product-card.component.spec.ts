@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Product } from '../../models/product';
-import { ProductCard } from '../../pages/tabs/cart/product-cards';
+import { ProductCard } from './product-cards';
 import { CardOpens, ProductCardComponent } from './product-card.component';
 
 function cardOf(product: Partial<Product>): ProductCard {

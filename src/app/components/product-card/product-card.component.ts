@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Product } from '../../models/product';
-import { ProductCard } from '../../pages/tabs/cart/product-cards';
+import { ProductCard } from './product-cards';
 import { SlidesModule } from '../slides/slides.module';
 
 /** Where a tap opens the product: anywhere on the card, on the pictures only, or nowhere. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ThreadRow } from '../../pages/tabs/forum/shared/thread-rows';
+import { ThreadRow } from './thread-rows';
 
 /**
  * One thread of a list: the author's picture and a label that opens the thread on a tap or

@@ -13,7 +13,7 @@ import { CompletableEvent, PagedList, completeNow } from '../../../shared/page-s
 import { ProductService } from '../../../services/product.service';
 import { accepted, idOf, listOf, sameId } from '../../../services/rest/reply';
 import { cartQuery, placeChip } from './cart-query';
-import { ProductCard, cartCardBuilder } from './product-cards';
+import { ProductCard, cartCardBuilder } from '../../../components/product-card/product-cards';
 
 const ORDER_TEXTS: Record<string, string> = { Asc: 'Menor Precio', Desc: 'Mayor Precio' };
 

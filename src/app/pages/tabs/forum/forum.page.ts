@@ -8,7 +8,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, completeNow, PagedList } from '../../../shared/page-steps/paged-list';
 import { idOf, listOf } from '../../../services/rest/reply';
-import { categoryName, ThreadRow, ThreadRowCache } from './shared/thread-rows';
+import { categoryName, ThreadRow, ThreadRowCache } from '../../../components/thread-item/thread-rows';
 
 export type ThreadOrder = 'likes' | 'replies';
 

@@ -1,6 +1,6 @@
 import { Component, inject, LOCALE_ID } from '@angular/core';
 import { Product, ProductQuery } from '../../../models/product';
-import { favouriteCardBuilder } from '../cart/product-cards';
+import { favouriteCardBuilder } from '../../../components/product-card/product-cards';
 import { UserProductListPage } from '../user-product-list/user-product-list';
 
 /** The products that the signed-in user marked as favourites, page by page. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Product, ProductQuery } from '../../../models/product';
-import { ownCardBuilder } from '../cart/product-cards';
+import { ownCardBuilder } from '../../../components/product-card/product-cards';
 import { UserProductListPage } from '../user-product-list/user-product-list';
 
 /** The signed-in user's own products, sold ones included, page by page. */

@@ -7,7 +7,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, PagedList } from '../../../shared/page-steps/paged-list';
 import { listOf } from '../../../services/rest/reply';
-import { categoryName, ThreadRow, ThreadRowCache } from '../forum/shared/thread-rows';
+import { categoryName, ThreadRow, ThreadRowCache } from '../../../components/thread-item/thread-rows';
 
 /** The threads the signed-in user started, page by page; loaded again each time it is shown. */
 @Component({

@@ -9,7 +9,7 @@ import { LocalStorageService } from '../../../services/local-storage.service';
 import { CompletableEvent, PagedList } from '../../../shared/page-steps/paged-list';
 import { ProductService } from '../../../services/product.service';
 import { idOf } from '../../../services/rest/reply';
-import { CardBuilder, ProductCard } from '../cart/product-cards';
+import { CardBuilder, ProductCard } from '../../../components/product-card/product-cards';
 
 /**
  * What the signed-in user's own products and favourites share: the products filtered by the

@@ -22,7 +22,7 @@ import { LatestOnly } from '../../../../shared/page-steps/latest-only';
 import { ProductService } from '../../../../services/product.service';
 import { accepted, idOf, listOf, sameId } from '../../../../services/rest/reply';
 import { marketplaceStackOf } from '../marketplace-stack';
-import { photosOf, productPagePrice } from '../product-cards';
+import { photosOf, productPagePrice } from '../../../../components/product-card/product-cards';
 import { QuestionsNotice } from '../questions-notice';
 import { contactText, ProductPurchase, PURCHASE_LEAD } from './product-purchase';
 

@@ -4,7 +4,7 @@ import { nameCase } from '../../../../components/name-case/name-case';
 import { Thread, ThreadCategory } from '../../../../models/forum';
 import { UserAccount } from '../../../../models/user-account';
 import { sameId } from '../../../../services/rest/reply';
-import { GENERIC_AVATAR } from '../shared/thread-rows';
+import { GENERIC_AVATAR } from '../../../../components/thread-item/thread-rows';
 
 /**
  * The fields of a thread (title, text, category) under the author chip. Its controls join the

@@ -1,7 +1,7 @@
 import { Post } from '../../../../models/forum';
 import { mediumDate } from '../../../../shared/dates/medium-date';
 import { sameId } from '../../../../services/rest/reply';
-import { avatarOf } from '../shared/thread-rows';
+import { avatarOf } from '../../../../components/thread-item/thread-rows';
 
 /** What the viewer may do with one post while no post is being edited. */
 export interface PostRights {

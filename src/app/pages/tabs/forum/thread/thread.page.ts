@@ -14,7 +14,7 @@ import { afterRender } from '../../../../shared/page-steps/after-render';
 import { LatestOnly } from '../../../../shared/page-steps/latest-only';
 import { TapGuard } from '../../../../shared/page-steps/tap-guard';
 import { accepted, idOf, listOf, newIdOf, sameId } from '../../../../services/rest/reply';
-import { avatarOf } from '../shared/thread-rows';
+import { avatarOf } from '../../../../components/thread-item/thread-rows';
 import { postRows, PostRow } from './post-rights';
 
 export const SOMETHING_WENT_WRONG = 'Algo salió mal, intenta nuevamente';

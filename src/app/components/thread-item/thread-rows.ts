@@ -1,6 +1,6 @@
-import { Thread, ThreadCategory } from '../../../../models/forum';
-import { mediumDate } from '../../../../shared/dates/medium-date';
-import { sameId } from '../../../../services/rest/reply';
+import { Thread, ThreadCategory } from '../../models/forum';
+import { mediumDate } from '../../shared/dates/medium-date';
+import { sameId } from '../../services/rest/reply';
 
 /** Shown wherever a user has no picture. */
 export const GENERIC_AVATAR = 'assets/imgs/Profile-Generic.png';

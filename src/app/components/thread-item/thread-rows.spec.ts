@@ -1,4 +1,4 @@
-import { CATEGORIES, thread, threads } from '../testing/forum-fakes';
+import { CATEGORIES, thread, threads } from '../../pages/tabs/forum/testing/forum-fakes';
 import { ThreadRowCache } from './thread-rows';
 
 describe('thread rows', () => {

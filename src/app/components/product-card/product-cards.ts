@@ -1,6 +1,6 @@
 import { NumberSymbol, getLocaleNumberSymbol } from '@angular/common';
-import { nameCase } from '../../../components/name-case/name-case';
-import { Product } from '../../../models/product';
+import { nameCase } from '../name-case/name-case';
+import { Product } from '../../models/product';
 
 /** What one product card shows, computed once per load. */
 export interface ProductCard {

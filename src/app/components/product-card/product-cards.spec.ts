@@ -1,6 +1,6 @@
 import { formatCurrency, formatNumber, registerLocaleData } from '@angular/common';
-import { localeEsAr } from '../../../config/locale-es-ar';
-import { Product } from '../../../models/product';
+import { localeEsAr } from '../../config/locale-es-ar';
+import { Product } from '../../models/product';
 import {
   cartCardBuilder,
   favouritePrice,
