@@ -15,7 +15,12 @@ function chunkFaults(page: Page): string[] {
     }
   });
   page.on('requestfailed', (request) => {
-    if (request.url().endsWith('.js')) faults.push(`script not loaded: ${request.url()}`);
+    // A request the browser itself gave up (a preload cut short by the next step) is no fault of
+    // the chunks; a missing or broken chunk shows as a failed status or a failed import above.
+    const reason = request.failure()?.errorText ?? '';
+    if (request.url().endsWith('.js') && reason !== 'net::ERR_ABORTED') {
+      faults.push(`script not loaded (${reason}): ${request.url()}`);
+    }
   });
   page.on('response', (response) => {
     if (response.url().endsWith('.js') && !response.ok()) faults.push(`script ${response.status()}: ${response.url()}`);
