@@ -1,10 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 import { Product } from '../../../models/product';
-import { InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
-import { PictureChooser } from '../../../platform/picture-chooser/picture-chooser';
-import { ImagesService } from '../../../services/images/images.service';
 import { MercadoPagoService } from '../../../services/mercado-pago.service';
 import { ProductService } from '../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
@@ -17,6 +13,7 @@ import {
   FakePictureChooser,
   FakePopoverController,
   pictureFiles,
+  provideFormFakes,
 } from '../product-form/testing/form-fakes';
 import { EditProductPageModule } from './edit-product.module';
 import { EditProductPage } from './edit-product.page';
@@ -94,10 +91,12 @@ describe('EditProductPage', () => {
           ),
         },
         { provide: MercadoPagoService, useValue: payments.as('getMercadoPagoLink') },
-        { provide: PopoverController, useValue: new FakePopoverController() },
-        { provide: InAppBrowser, useValue: browser },
-        { provide: PictureChooser, useValue: chooser },
-        { provide: ImagesService, useValue: new FakeImagesService() },
+        ...provideFormFakes({
+          popovers: new FakePopoverController(),
+          browser,
+          chooser,
+          images: new FakeImagesService(),
+        }),
       ],
     });
     await storeUser(SELLER);

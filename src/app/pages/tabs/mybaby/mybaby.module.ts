@@ -15,6 +15,7 @@ import { MybabyPageRoutingModule } from './mybaby-routing.module';
 import { MybabyPage } from './mybaby.page';
 import { DateTextPipe, PickerValuePipe } from './picker-dates';
 import { SelectBabyPage } from './select-baby/select-baby.popover';
+import { WheelPickerComponent } from './wheel-picker/wheel-picker.component';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { SelectBabyPage } from './select-baby/select-baby.popover';
     MybabyPageRoutingModule,
     PickerValuePipe,
     DateTextPipe,
+    WheelPickerComponent,
   ],
   declarations: [
     MybabyPage,

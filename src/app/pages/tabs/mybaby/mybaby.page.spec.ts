@@ -1,23 +1,15 @@
-import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { Component, LOCALE_ID } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { ENVIRONMENT } from '../../../config/environment.token';
-import { localeEsAr } from '../../../config/locale-es-ar';
 import { Baby } from '../../../models/my-baby';
-import { MapsNavigation } from '../../../platform/maps-navigation/maps-navigation';
 import { TEST_WS_URL } from '../../../services/rest/testing/request-table';
-import { Fakes, makeFakes, provideFakes, storeUser } from '../../../testing/fakes';
+import { Fakes, storeUser } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
-import { environment } from '../../../../environments/environment.development';
-import { MybabyPageModule } from './mybaby.module';
 import { MybabyPage } from './mybaby.page';
 import { SelectBabyPage } from './select-baby/select-baby.popover';
-
-registerLocaleData(localeEsAr, 'es-Ar');
+import { myBabyBed } from './testing/my-baby-bed';
 
 @Component({ standalone: true, template: '' })
 class BlankPage {}
@@ -42,69 +34,36 @@ describe('MybabyPage', () => {
   let http: HttpTestingController;
   let fixture: ComponentFixture<MybabyPage>;
   let page: MybabyPage;
-  let destinations: string[];
-  let mapsFailure: Error | null;
   let popovers: { options: Record<string, unknown>; answer: Baby | undefined }[];
   let popoverAnswer: Baby | undefined;
   let dismissed: unknown[];
   let log: ReturnType<typeof vi.spyOn>;
-  let scrolls: unknown[];
+
+  const bed = myBabyBed(NOW, () => [
+    provideRouter([{ path: 'tabs/mybaby/birth', component: BlankPage }]),
+    {
+      provide: PopoverController,
+      useValue: {
+        create: async (options: Record<string, unknown>) => {
+          const shown = { options, answer: popoverAnswer };
+          popovers.push(shown);
+          return { present: async () => undefined, onDidDismiss: async () => ({ data: shown.answer }) };
+        },
+        dismiss: async (data: unknown) => dismissed.push(data),
+      },
+    },
+  ]);
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    fakes = makeFakes();
-    destinations = [];
-    mapsFailure = null;
+    ({ fakes, log } = bed);
     popovers = [];
     popoverAnswer = undefined;
     dismissed = [];
-    scrolls = [];
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    Element.prototype.scrollIntoView = function (options?: unknown) {
-      scrolls.push(options);
-    };
-    TestBed.configureTestingModule({
-      imports: [MybabyPageModule],
-      providers: [
-        provideRouter([{ path: 'tabs/mybaby/birth', component: BlankPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes(fakes),
-        { provide: LOCALE_ID, useValue: 'es-Ar' },
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
-        {
-          provide: MapsNavigation,
-          useValue: {
-            navigate: async (destination: string) => {
-              destinations.push(destination);
-              if (mapsFailure) throw mapsFailure;
-            },
-          },
-        },
-        {
-          provide: PopoverController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              const shown = { options, answer: popoverAnswer };
-              popovers.push(shown);
-              return { present: async () => undefined, onDidDismiss: async () => ({ data: shown.answer }) };
-            },
-            dismiss: async (data: unknown) => dismissed.push(data),
-          },
-        },
-      ],
-    });
     http = TestBed.inject(HttpTestingController);
     await storeUser({ id: 7, user: 'luciaperez' });
     fixture = TestBed.createComponent(MybabyPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
   /** The requests waiting on a path (their query is written into the URL). */

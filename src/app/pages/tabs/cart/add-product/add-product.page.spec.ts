@@ -1,11 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 import { PopoverLocationPage } from '../../../../components/popovers/popover-location/popover-location.page';
 import { HighlightPayment } from '../../../../models/payment';
-import { InAppBrowser } from '../../../../platform/in-app-browser/in-app-browser';
-import { PictureChooser } from '../../../../platform/picture-chooser/picture-chooser';
-import { ImagesService } from '../../../../services/images/images.service';
 import { MercadoPagoService } from '../../../../services/mercado-pago.service';
 import { ProductService } from '../../../../services/product.service';
 import { Fakes, makeFakes, provideFakes, storeUser } from '../../../../testing/fakes';
@@ -18,6 +14,7 @@ import {
   FakePictureChooser,
   FakePopoverController,
   pictureFiles,
+  provideFormFakes,
 } from '../../product-form/testing/form-fakes';
 import { AddProductPageModule } from './add-product.module';
 import { AddProductPage } from './add-product.page';
@@ -73,10 +70,7 @@ describe('AddProductPage', () => {
           useValue: products.as('getCategory', 'getProvince', 'getLocation', 'createProduct'),
         },
         { provide: MercadoPagoService, useValue: payments.as('getMercadoPagoLink') },
-        { provide: PopoverController, useValue: popovers },
-        { provide: InAppBrowser, useValue: browser },
-        { provide: PictureChooser, useValue: chooser },
-        { provide: ImagesService, useValue: images },
+        ...provideFormFakes({ popovers, browser, chooser, images }),
       ],
     });
     await storeUser(SELLER);

@@ -7,6 +7,7 @@ import { BabyHeaderService } from '../../../../components/baby-header/baby-heade
 import { BirthPageRoutingModule } from './birth-routing.module';
 import { BirthPage } from './birth.page';
 import { DateTextPipe, PickerValuePipe } from '../picker-dates';
+import { WheelPickerComponent } from '../wheel-picker/wheel-picker.component';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { DateTextPipe, PickerValuePipe } from '../picker-dates';
     BirthPageRoutingModule,
     PickerValuePipe,
     DateTextPipe,
+    WheelPickerComponent,
   ],
   declarations: [BirthPage],
   providers: [BabyHeaderService],

@@ -31,7 +31,6 @@ export class BirthPage implements OnInit, OnDestroy {
   date?: string;
   readonly minDate: string;
   readonly maxDate: string;
-  readonly customPickerOptions = { cssClass: 'app-picker' };
 
   editMode = false;
   /** The picker's limits as the local text that ion-datetime reads, and its placeholder. */

@@ -1,19 +1,10 @@
-import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { LOCALE_ID } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../../config/environment.token';
-import { localeEsAr } from '../../../../config/locale-es-ar';
-import { MapsNavigation } from '../../../../platform/maps-navigation/maps-navigation';
 import { TEST_WS_URL } from '../../../../services/rest/testing/request-table';
-import { Fakes, makeFakes, provideFakes } from '../../../../testing/fakes';
+import { Fakes } from '../../../../testing/fakes';
 import { settle } from '../../../../testing/settle';
-import { environment } from '../../../../../environments/environment.development';
-import { MybabyPageModule } from '../mybaby.module';
+import { myBabyBed } from '../testing/my-baby-bed';
 import { EventCalendarComponent } from './event-calendar.component';
-
-registerLocaleData(localeEsAr, 'es-Ar');
 
 const WS = TEST_WS_URL;
 /** Thursday 17 April 2025, 10:00 local. */
@@ -41,52 +32,17 @@ const cumple = {
 };
 
 describe('EventCalendarComponent', () => {
+  const bed = myBabyBed(NOW);
   let fakes: Fakes;
   let http: HttpTestingController;
   let fixture: ComponentFixture<EventCalendarComponent>;
   let calendar: EventCalendarComponent;
-  let destinations: string[];
-  let mapsFailure: Error | null;
   let log: ReturnType<typeof vi.spyOn>;
-  let scrolls: unknown[];
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-    fakes = makeFakes();
-    destinations = [];
-    mapsFailure = null;
-    scrolls = [];
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    Element.prototype.scrollIntoView = function (options?: unknown) {
-      scrolls.push(options);
-    };
-    TestBed.configureTestingModule({
-      imports: [MybabyPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...provideFakes(fakes),
-        { provide: LOCALE_ID, useValue: 'es-Ar' },
-        { provide: ENVIRONMENT, useValue: { ...environment, WS_URL: WS } },
-        {
-          provide: MapsNavigation,
-          useValue: {
-            navigate: async (destination: string) => {
-              destinations.push(destination);
-              if (mapsFailure) throw mapsFailure;
-            },
-          },
-        },
-      ],
-    });
+    ({ fakes, log } = bed);
     http = TestBed.inject(HttpTestingController);
     create();
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
   function create(): void {
@@ -163,11 +119,11 @@ describe('EventCalendarComponent', () => {
       await show([cumple, pediatra]);
       const places = Array.from(element().querySelectorAll<HTMLElement>('.event-place'));
       places[1].click();
-      mapsFailure = new Error('no maps app');
+      bed.mapsFailure = new Error('no maps app');
       places[0].click();
       await settle(fixture);
-      expect(destinations).toEqual(['av. colón 1200', '']);
-      expect(log).toHaveBeenCalledWith('MybabyPage: the maps app could not be opened', mapsFailure);
+      expect(bed.destinations).toEqual(['av. colón 1200', '']);
+      expect(log).toHaveBeenCalledWith('MybabyPage: the maps app could not be opened', bed.mapsFailure);
       expect(fakes.alerts.shown).toEqual([]);
     });
 
@@ -238,7 +194,7 @@ describe('EventCalendarComponent', () => {
     it('opens and scrolls into view from the floating button, and closes from it or "Cancelar"', async () => {
       await openForm();
       expect(text('.cancel-header')).toBe('Cancelar');
-      expect(scrolls).toEqual([{ behavior: 'smooth', block: 'start' }]);
+      expect(bed.scrolls).toEqual([{ behavior: 'smooth', block: 'start' }]);
       element().querySelector<HTMLElement>('.cancel-header')!.click();
       fixture.detectChanges();
       expect([calendar.collapseCard, element().querySelector('.event-form')]).toEqual([false, null]);

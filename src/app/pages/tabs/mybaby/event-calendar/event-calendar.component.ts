@@ -53,7 +53,6 @@ export class EventCalendarComponent {
   collapseCard = false;
   readonly minDate: string;
   readonly maxDate: string;
-  readonly customPickerOptions = { cssClass: 'app-picker' };
 
   @ViewChild(MonthCalendarComponent) myCal?: MonthCalendarComponent;
   @ViewChild('newEvent', { read: ElementRef }) newEvent?: ElementRef<HTMLElement>;

@@ -1,6 +1,8 @@
+import { Provider } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { InAppBrowser } from '../../../../platform/in-app-browser/in-app-browser';
 import { PictureChooser } from '../../../../platform/picture-chooser/picture-chooser';
+import { ImagesService } from '../../../../services/images/images.service';
 import { deferred } from '../../../../testing/deferred';
 
 /** One popover the page opened: what it was given, and a way to close it as the user would. */
@@ -83,4 +85,22 @@ export class FakeImagesService {
     this.options.push(options);
     return Array.from(files, (file) => 'data:' + file.name);
   }
+}
+
+/** The form's four collaborators, as providers. */
+export interface FormFakes {
+  popovers: FakePopoverController;
+  browser: FakeInAppBrowser;
+  chooser: FakePictureChooser;
+  images: FakeImagesService;
+}
+
+/** Provides the product form's popovers, in-app browser, picture chooser and image service. */
+export function provideFormFakes({ popovers, browser, chooser, images }: FormFakes): Provider[] {
+  return [
+    { provide: PopoverController, useValue: popovers },
+    { provide: InAppBrowser, useValue: browser },
+    { provide: PictureChooser, useValue: chooser },
+    { provide: ImagesService, useValue: images },
+  ];
 }
