@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 
 /** Ionic's English names of the parts it draws itself, in Spanish. */
 const SPANISH: Record<string, string> = {
@@ -26,9 +26,15 @@ const SPANISH: Record<string, string> = {
   standalone: false,
 })
 export class SpanishNamesDirective implements OnInit, OnDestroy {
-  private observer?: MutationObserver;
+  private host = inject<
+    ElementRef<
+      HTMLElement & {
+        componentOnReady?: () => Promise<unknown>;
+      }
+    >
+  >(ElementRef);
 
-  constructor(private host: ElementRef<HTMLElement & { componentOnReady?: () => Promise<unknown> }>) {}
+  private observer?: MutationObserver;
 
   ngOnInit(): void {
     const element = this.host.nativeElement;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,14 @@ function newAccountDetails(): AccountDetails {
   standalone: false,
 })
 export class PersonalInformationPage {
+  private accountDetailsService = inject(AccountDetailsService);
+  private authService = inject(AuthService);
+  private localStorageService = inject(LocalStorageService);
+  private loadingService = inject(LoadingService);
+  private alertService = inject(AlertService);
+  private profilePictureService = inject(ProfilePictureService);
+  private navController = inject(NavController);
+
   account?: UserAccount;
   accountDetails: AccountDetails = newAccountDetails();
   disabledPass = true;
@@ -43,15 +51,7 @@ export class PersonalInformationPage {
   protected readonly ruleMessages = PASSWORD_RULE_MESSAGES;
   protected readonly passwordChange = new TapGuard();
 
-  constructor(
-    private accountDetailsService: AccountDetailsService,
-    private authService: AuthService,
-    private localStorageService: LocalStorageService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private profilePictureService: ProfilePictureService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addIcons({ 'md-eye-off': eyeOff });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { Product } from '../../../../models/product';
@@ -37,6 +37,16 @@ export interface AnswerRow extends AnswerRights {
   standalone: false,
 })
 export class CommentsPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private productService = inject(ProductService);
+  private loadingService = inject(LoadingService);
+  private alertService = inject(AlertService);
+  private localStorageService = inject(LocalStorageService);
+  private navController = inject(NavController);
+  private router = inject(Router);
+  private questionsNotice = inject(QuestionsNotice);
+  private locale = inject(LOCALE_ID);
+
   account: UserAccount | null = null;
   question?: Question;
   answers: Answer[] = [];
@@ -58,18 +68,6 @@ export class CommentsPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  constructor(
-    private route: ActivatedRoute,
-    private productService: ProductService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private localStorageService: LocalStorageService,
-    private navController: NavController,
-    private router: Router,
-    private questionsNotice: QuestionsNotice,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
 
   ngOnInit(): void {
     void this.loadThread();
