@@ -8,7 +8,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the user records and of the users' personal information. */
 @Injectable({ providedIn: 'root' })
 export class AccountDetailsService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

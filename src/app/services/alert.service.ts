@@ -16,8 +16,8 @@ export type AlertText = string | AlertMarkup;
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private alertController = inject(AlertController);
-  private sanitizer = inject(DomSanitizer);
+  private readonly alertController = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
 
   simpleAlert(message?: AlertText): void {
     void this.show({ message: this.markup(message), buttons: ['OK'] });

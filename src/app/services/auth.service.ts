@@ -27,9 +27,9 @@ export type SocialFailureHandler = (failure: unknown) => void;
 /** REST client of the account resources. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private api = inject(ApiClient);
-  private env = inject<Environment>(ENVIRONMENT);
-  private plainAlertBox = inject(PlainAlertBox);
+  private readonly api = inject(ApiClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly plainAlertBox = inject(PlainAlertBox);
 
   readonly appJsonHeader = jsonHeaderOption();
 

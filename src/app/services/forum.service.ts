@@ -8,7 +8,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of thread categories, threads and posts. */
 @Injectable({ providedIn: 'root' })
 export class ForumService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

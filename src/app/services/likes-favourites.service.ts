@@ -14,7 +14,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the likes and favourite marks on products and threads. */
 @Injectable({ providedIn: 'root' })
 export class LikesFavouritesService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular';
 /** The busy overlay that covers a page while a request runs. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LoadingController);
 
   /** The overlays up, the latest last. */
   private shown: HTMLIonLoadingElement[] = [];

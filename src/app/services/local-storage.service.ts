@@ -13,7 +13,7 @@ const TOKEN_KEY = 'token';
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService {
-  private credentialStore = inject(CredentialStore);
+  private readonly credentialStore = inject(CredentialStore);
 
   async setObject(key: string, value: unknown): Promise<void> {
     if (key === TOKEN_KEY) {

@@ -17,13 +17,13 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 /** Sign-in by password, automatic sign-in, Facebook and Google sign-in, registration and reset. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  private authService = inject(AuthService);
-  private firebaseAuthentication = inject(FirebaseAuthentication);
-  private facebook = inject(FacebookLogin);
-  private google = inject(GoogleSignIn);
-  private devicePlatform = inject(DevicePlatform);
-  private plainAlertBox = inject(PlainAlertBox);
-  private env = inject<Environment>(ENVIRONMENT);
+  private readonly authService = inject(AuthService);
+  private readonly firebaseAuthentication = inject(FirebaseAuthentication);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly google = inject(GoogleSignIn);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly plainAlertBox = inject(PlainAlertBox);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   /** The typed password leaves as its digest. */
   login(account: UserAccount): Promise<ApiResponse<LoginResult>> {

@@ -9,8 +9,8 @@ import { jsonHeaderOption } from './rest/json-header';
 /** Asks the payment provider for a checkout link. */
 @Injectable({ providedIn: 'root' })
 export class MercadoPagoService {
-  private api = inject(ApiClient);
-  private env = inject<Environment>(ENVIRONMENT);
+  private readonly api = inject(ApiClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   readonly appJsonHeader = jsonHeaderOption();
 

@@ -7,7 +7,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the user's events, babies and the weekly information. */
 @Injectable({ providedIn: 'root' })
 export class MyBabyService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

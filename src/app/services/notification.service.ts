@@ -7,7 +7,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the notifications. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

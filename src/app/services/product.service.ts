@@ -10,7 +10,7 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of categories, provinces, localities, questions, answers and products. */
 @Injectable({ providedIn: 'root' })
 export class ProductService {
-  private api = inject(ApiClient);
+  private readonly api = inject(ApiClient);
 
   readonly appJsonHeader = jsonHeaderOption();
 

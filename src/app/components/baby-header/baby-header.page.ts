@@ -14,9 +14,9 @@ import { BabyHeaderService } from './baby-header.service';
   standalone: false,
 })
 export class BabyHeaderPage implements OnInit, OnDestroy {
-  private localStorageService = inject(LocalStorageService);
-  private babyHeaderService = inject(BabyHeaderService);
-  private navController = inject(NavController);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly babyHeaderService = inject(BabyHeaderService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount | null = null;
   private notices?: Subscription;

@@ -12,7 +12,7 @@ import { mendSelectPopoverList } from './overlay-semantics';
   standalone: false,
 })
 export class SelectPopoverDirective implements OnInit {
-  private host = inject<ElementRef<HTMLIonSelectElement>>(ElementRef);
+  private readonly host = inject<ElementRef<HTMLIonSelectElement>>(ElementRef);
 
   ngOnInit(): void {
     const select = this.host.nativeElement;

@@ -26,8 +26,8 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlidesComponent implements AfterViewInit, OnDestroy {
-  private zone = inject(NgZone);
-  private changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** How many slides are projected: the pager shows one dot each. */
   @Input() set count(count: number) {

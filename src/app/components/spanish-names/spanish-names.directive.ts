@@ -26,7 +26,7 @@ const SPANISH: Record<string, string> = {
   standalone: false,
 })
 export class SpanishNamesDirective implements OnInit, OnDestroy {
-  private host = inject<
+  private readonly host = inject<
     ElementRef<
       HTMLElement & {
         componentOnReady?: () => Promise<unknown>;

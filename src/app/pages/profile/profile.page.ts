@@ -14,10 +14,10 @@ import { ProfilePictureService } from './shared/profile-picture.service';
   standalone: false,
 })
 export class ProfilePage {
-  private localStorageService = inject(LocalStorageService);
-  private profilePictureService = inject(ProfilePictureService);
-  private navController = inject(NavController);
-  private route = inject(ActivatedRoute);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly profilePictureService = inject(ProfilePictureService);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
 
   account: UserAccount | null = null;
   protected readonly menu = PROFILE_MENU;

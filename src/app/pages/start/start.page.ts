@@ -13,10 +13,10 @@ import { LoginService } from '../../services/login.service';
   standalone: false,
 })
 export class StartPage implements OnInit {
-  private splashScreen = inject(SplashScreenControl);
-  private localStorageService = inject(LocalStorageService);
-  private loginService = inject(LoginService);
-  private navController = inject(NavController);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loginService = inject(LoginService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount = emptyUserAccount();
 

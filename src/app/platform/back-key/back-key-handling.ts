@@ -11,9 +11,9 @@ export const BACK_KEY_PRIORITY = 1;
 /** The back key walks back through the page stacks, and closes the app from a root page. */
 @Injectable({ providedIn: 'root' })
 export class BackKeyHandling {
-  private platform = inject(Platform);
-  private navController = inject(NavController);
-  private backKey = inject(BackKey);
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly backKey = inject(BackKey);
 
   start(): void {
     this.backKey.listen().catch((failure: unknown) => console.log('Back key not available:', failure));

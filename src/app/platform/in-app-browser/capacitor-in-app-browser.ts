@@ -30,9 +30,9 @@ export const WINDOW_POLL_MS = 500;
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorInAppBrowser extends InAppBrowser {
-  private plugin = inject(BROWSER_PLUGIN);
-  private native = inject(NATIVE_SHELL);
-  private env = inject<Environment>(ENVIRONMENT);
+  private readonly plugin = inject(BROWSER_PLUGIN);
+  private readonly native = inject(NATIVE_SHELL);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   open(url: string): Promise<void> {
     const address = checkoutAddress(url, this.env.PAYMENT_CHECKOUT_ORIGINS);

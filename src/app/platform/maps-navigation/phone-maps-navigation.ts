@@ -18,8 +18,8 @@ export function mapsAppUrl(destination: string, android: boolean): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneMapsNavigation extends MapsNavigation {
-  private view = inject<Pick<Window, 'location'>>(MAPS_WINDOW);
-  private devicePlatform = inject(DevicePlatform);
+  private readonly view = inject<Pick<Window, 'location'>>(MAPS_WINDOW);
+  private readonly devicePlatform = inject(DevicePlatform);
 
   async navigate(destination: string): Promise<void> {
     this.view.location.href = mapsAppUrl(destination, this.devicePlatform.isAndroid());

@@ -9,7 +9,7 @@ export function directionsUrl(destination: string): string {
 /** The web build: the maps site's directions to the address, in a new window. */
 @Injectable({ providedIn: 'root' })
 export class WebMapsNavigation extends MapsNavigation {
-  private view = inject<Pick<Window, 'open'>>(MAPS_WINDOW);
+  private readonly view = inject<Pick<Window, 'open'>>(MAPS_WINDOW);
 
   async navigate(destination: string): Promise<void> {
     this.view.open(directionsUrl(destination), '_blank', 'noopener');

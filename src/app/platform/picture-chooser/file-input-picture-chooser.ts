@@ -8,7 +8,7 @@ import { PictureChooser } from './picture-chooser';
  */
 @Injectable({ providedIn: 'root' })
 export class FileInputPictureChooser extends PictureChooser {
-  private document = inject<Document>(DOCUMENT);
+  private readonly document = inject<Document>(DOCUMENT);
 
   choose(): Promise<File[]> {
     const input = this.document.createElement('input');

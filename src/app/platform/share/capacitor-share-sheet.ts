@@ -11,7 +11,7 @@ export const SHARE_PLUGIN = new InjectionToken<typeof Share>('SHARE_PLUGIN', {
 /** The share sheet through @capacitor/share; where the platform cannot share, nothing opens. */
 @Injectable({ providedIn: 'root' })
 export class CapacitorShareSheet extends ShareSheet {
-  private plugin = inject(SHARE_PLUGIN);
+  private readonly plugin = inject(SHARE_PLUGIN);
 
   async share(request: ShareRequest): Promise<void> {
     const { value } = await this.plugin.canShare();

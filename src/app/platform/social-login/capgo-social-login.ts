@@ -20,8 +20,8 @@ export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<SocialLoginLoader>('SOCIAL
 /** The native Facebook login through @capgo/capacitor-social-login. */
 @Injectable({ providedIn: 'root' })
 export class CapgoFacebookLogin extends FacebookLogin {
-  private env = inject<Environment>(ENVIRONMENT);
-  private loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
 
   private ready?: Promise<{ SocialLogin: SocialLoginPlugin }>;
 
@@ -61,8 +61,8 @@ export class CapgoFacebookLogin extends FacebookLogin {
  */
 @Injectable({ providedIn: 'root' })
 export class CapgoGoogleSignIn extends GoogleSignIn {
-  private env = inject<Environment>(ENVIRONMENT);
-  private loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
 
   async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
     const { SocialLogin: plugin } = await this.loadPlugin();

@@ -28,8 +28,8 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
-  private http = inject(HttpClient);
-  private env = inject<Environment>(ENVIRONMENT);
+  private readonly http = inject(HttpClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
     return firstValueFrom(this.pending<T>('GET', path, undefined, options));

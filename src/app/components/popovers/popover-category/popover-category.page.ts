@@ -16,8 +16,8 @@ export interface NamedRecord {
   standalone: false,
 })
 export class PopoverCategoryPage implements OnInit {
-  private popoverController = inject(PopoverController);
-  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = 'Categorias';
 

@@ -16,8 +16,8 @@ export interface PlaceRecord {
   standalone: false,
 })
 export class PopoverLocationPage implements OnInit {
-  private popoverController = inject(PopoverController);
-  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = 'Ubicación';
 

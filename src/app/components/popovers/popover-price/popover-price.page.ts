@@ -12,8 +12,8 @@ export type PriceOrder = 'Asc' | 'Desc';
   standalone: false,
 })
 export class PopoverPricePage implements OnInit {
-  private popoverController = inject(PopoverController);
-  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = 'Ordenar por';
 

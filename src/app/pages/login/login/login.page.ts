@@ -20,11 +20,11 @@ import { idOf, listOf, textOf } from '../../../services/rest/reply';
   standalone: false,
 })
 export class LoginPage {
-  private loginService = inject(LoginService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private localStorageService = inject(LocalStorageService);
-  private navController = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount = emptyUserAccount();
   /** One sign-in at a time, whichever button started it. */

@@ -17,9 +17,9 @@ import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
   standalone: false,
 })
 export class RecoverPage {
-  private loginService = inject(LoginService);
-  private alertService = inject(AlertService);
-  private navController = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;

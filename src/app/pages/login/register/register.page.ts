@@ -17,10 +17,10 @@ import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
   standalone: false,
 })
 export class RegisterPage {
-  private loginService = inject(LoginService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private navController = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;

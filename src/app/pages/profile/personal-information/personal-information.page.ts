@@ -32,13 +32,13 @@ function newAccountDetails(): AccountDetails {
   standalone: false,
 })
 export class PersonalInformationPage {
-  private accountDetailsService = inject(AccountDetailsService);
-  private authService = inject(AuthService);
-  private localStorageService = inject(LocalStorageService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private profilePictureService = inject(ProfilePictureService);
-  private navController = inject(NavController);
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly authService = inject(AuthService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly profilePictureService = inject(ProfilePictureService);
+  private readonly navController = inject(NavController);
 
   account?: UserAccount;
   accountDetails: AccountDetails = newAccountDetails();

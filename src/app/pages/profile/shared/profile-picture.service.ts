@@ -11,10 +11,10 @@ import { LocalStorageService } from '../../../services/local-storage.service';
  */
 @Injectable()
 export class ProfilePictureService {
-  private imagesService = inject(ImagesService);
-  private localStorageService = inject(LocalStorageService);
-  private babyHeaderService = inject(BabyHeaderService);
-  private authService = inject(AuthService);
+  private readonly imagesService = inject(ImagesService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly babyHeaderService = inject(BabyHeaderService);
+  private readonly authService = inject(AuthService);
 
   /** Opens the hidden file input by a synthetic click. */
   openChooser(inputId: string): void {

@@ -30,14 +30,14 @@ const ORDER_TEXTS: Record<string, string> = { Asc: 'Menor Precio', Desc: 'Mayor 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit {
-  private productService = inject(ProductService);
-  private likesFavouritesService = inject(LikesFavouritesService);
-  private localStorageService = inject(LocalStorageService);
-  private loadingService = inject(LoadingService);
-  private popoverController = inject(PopoverController);
-  private navController = inject(NavController);
-  private changes = inject(ChangeDetectorRef);
-  private locale = inject(LOCALE_ID);
+  private readonly productService = inject(ProductService);
+  private readonly likesFavouritesService = inject(LikesFavouritesService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly locale = inject(LOCALE_ID);
 
   account: UserAccount | null = null;
   categories?: ProductCategory[];

@@ -15,8 +15,8 @@ import { ThreadForm } from '../forum/thread-form/thread-form';
   standalone: false,
 })
 export class EditThreadPage extends ThreadForm implements OnInit {
-  private route = inject(ActivatedRoute);
-  private loadingService = inject(LoadingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly loadingService = inject(LoadingService);
 
   /** The loaded thread is the signed-in user's own: only then it can be saved or deleted. */
   isOwner = false;

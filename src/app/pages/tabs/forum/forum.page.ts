@@ -23,11 +23,11 @@ export type ThreadOrder = 'likes' | 'replies';
   standalone: false,
 })
 export class ForumPage implements OnInit {
-  private forumService = inject(ForumService);
-  private loadingService = inject(LoadingService);
-  private localStorageService = inject(LocalStorageService);
-  private popoverController = inject(PopoverController);
-  private navController = inject(NavController);
+  private readonly forumService = inject(ForumService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
 
   categories?: ThreadCategory[];
   account: UserAccount | null = null;

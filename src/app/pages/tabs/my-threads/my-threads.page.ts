@@ -17,10 +17,10 @@ import { categoryName, ThreadRow, ThreadRowCache } from '../forum/shared/thread-
   standalone: false,
 })
 export class MyThreadsPage implements OnInit {
-  private forumService = inject(ForumService);
-  private loadingService = inject(LoadingService);
-  private localStorageService = inject(LocalStorageService);
-  private navController = inject(NavController);
+  private readonly forumService = inject(ForumService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount | null = null;
   categories?: ThreadCategory[];

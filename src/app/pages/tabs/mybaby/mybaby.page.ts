@@ -26,11 +26,11 @@ const BIRTH_PAGE = '/tabs/mybaby/birth';
   standalone: false,
 })
 export class MybabyPage {
-  private localStorageService = inject(LocalStorageService);
-  private myBabyService = inject(MyBabyService);
-  private navController = inject(NavController);
-  private popoverController = inject(PopoverController);
-  private router = inject(Router);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly navController = inject(NavController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly router = inject(Router);
 
   account: UserAccount | null = null;
   listBaby: Baby[] = [];

@@ -35,14 +35,14 @@ export interface NotificationRow {
   standalone: false,
 })
 export class NotificationsPage {
-  private localStorageService = inject(LocalStorageService);
-  private accountDetailsService = inject(AccountDetailsService);
-  private productService = inject(ProductService);
-  private myBabyService = inject(MyBabyService);
-  private notificationService = inject(NotificationService);
-  private navController = inject(NavController);
-  private locale = inject(LOCALE_ID);
-  private badge = inject(NotificationBadgeService, { optional: true });
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly productService = inject(ProductService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly navController = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly badge = inject(NotificationBadgeService, { optional: true });
 
   account: UserAccount | null = null;
   senders: UserRecord[] = [];

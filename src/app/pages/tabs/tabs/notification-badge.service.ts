@@ -11,7 +11,7 @@ import { listOf } from '../../../services/rest/reply';
  */
 @Injectable()
 export class NotificationBadgeService {
-  private notificationService = inject(NotificationService);
+  private readonly notificationService = inject(NotificationService);
 
   /** Pending notifications in the last answer; unset until one arrives. */
   count?: number;

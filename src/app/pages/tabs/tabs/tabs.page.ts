@@ -12,8 +12,8 @@ import { NotificationBadgeService } from './notification-badge.service';
   providers: [NotificationBadgeService],
 })
 export class TabsPage implements OnInit, OnDestroy {
-  private localStorageService = inject(LocalStorageService);
-  private badge = inject(NotificationBadgeService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly badge = inject(NotificationBadgeService);
 
   account: UserAccount | null = null;
   /** Polling period of the badge, in minutes. */

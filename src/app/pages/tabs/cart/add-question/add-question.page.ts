@@ -22,13 +22,13 @@ type NewQuestion = Partial<Pick<Question, 'userId' | 'productId' | 'title'>>;
   standalone: false,
 })
 export class AddQuestionPage implements OnInit {
-  private route = inject(ActivatedRoute);
-  private productService = inject(ProductService);
-  private alertService = inject(AlertService);
-  private localStorageService = inject(LocalStorageService);
-  private navController = inject(NavController);
-  private router = inject(Router);
-  private questionsNotice = inject(QuestionsNotice);
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
 
   account: UserAccount | null = null;
   newQuestion: NewQuestion = { userId: undefined, productId: undefined, title: undefined };

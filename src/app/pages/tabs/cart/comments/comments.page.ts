@@ -37,15 +37,15 @@ export interface AnswerRow extends AnswerRights {
   standalone: false,
 })
 export class CommentsPage implements OnInit {
-  private route = inject(ActivatedRoute);
-  private productService = inject(ProductService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private localStorageService = inject(LocalStorageService);
-  private navController = inject(NavController);
-  private router = inject(Router);
-  private questionsNotice = inject(QuestionsNotice);
-  private locale = inject(LOCALE_ID);
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
+  private readonly locale = inject(LOCALE_ID);
 
   account: UserAccount | null = null;
   question?: Question;

@@ -36,9 +36,9 @@ export interface Sale {
  */
 @Injectable()
 export class ProductPurchase {
-  private alertService = inject(AlertService);
-  private notificationService = inject(NotificationService);
-  private navController = inject(NavController);
+  private readonly alertService = inject(AlertService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly navController = inject(NavController);
 
   /** Ignores taps on "Compar" while the purchase's notifications are under way. */
   readonly guard = new TapGuard();

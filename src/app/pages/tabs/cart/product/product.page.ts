@@ -50,20 +50,20 @@ export function questionRow(question: Question, locale: string): QuestionRow {
   providers: [ProductPurchase],
 })
 export class ProductPage implements OnInit, OnDestroy {
-  private route = inject(ActivatedRoute);
-  private productService = inject(ProductService);
-  private likesFavouritesService = inject(LikesFavouritesService);
-  private accountDetailsService = inject(AccountDetailsService);
-  private localStorageService = inject(LocalStorageService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private navController = inject(NavController);
-  private shareSheet = inject(ShareSheet);
-  private router = inject(Router);
-  private questionsNotice = inject(QuestionsNotice);
-  private purchase = inject(ProductPurchase);
-  private env = inject<Environment>(ENVIRONMENT);
-  private locale = inject(LOCALE_ID);
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly likesFavouritesService = inject(LikesFavouritesService);
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
+  private readonly purchase = inject(ProductPurchase);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly locale = inject(LOCALE_ID);
 
   account: UserAccount | null = null;
   product?: Product;

@@ -33,13 +33,13 @@ type Mark = 'like' | 'fav';
   standalone: false,
 })
 export class ThreadPage implements OnInit {
-  private route = inject(ActivatedRoute);
-  private forumService = inject(ForumService);
-  private likesFavourites = inject(LikesFavouritesService);
-  private loadingService = inject(LoadingService);
-  private alertService = inject(AlertService);
-  private localStorageService = inject(LocalStorageService);
-  private locale = inject(LOCALE_ID);
+  private readonly route = inject(ActivatedRoute);
+  private readonly forumService = inject(ForumService);
+  private readonly likesFavourites = inject(LikesFavouritesService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly locale = inject(LOCALE_ID);
 
   account: UserAccount | null = null;
   thread?: Thread;

@@ -23,11 +23,11 @@ const CREATE_FAILED = 'Ocurrió un error al ingresar fecha, intenta de nuevo';
   standalone: false,
 })
 export class BirthPage implements OnInit, OnDestroy {
-  route = inject(ActivatedRoute);
-  private localStorageService = inject(LocalStorageService);
-  private myBabyService = inject(MyBabyService);
-  private alertService = inject(AlertService);
-  private navController = inject(NavController);
+  readonly route = inject(ActivatedRoute);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
 
   account: UserAccount | null = null;
   /** The baby being edited, as the route gives it (text); absent in create mode. */

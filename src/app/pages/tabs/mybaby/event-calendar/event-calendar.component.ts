@@ -43,9 +43,9 @@ export interface CalendarState {
   standalone: false,
 })
 export class EventCalendarComponent {
-  private myBabyService = inject(MyBabyService);
-  private alertService = inject(AlertService);
-  private mapsNavigation = inject(MapsNavigation);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly alertService = inject(AlertService);
+  private readonly mapsNavigation = inject(MapsNavigation);
 
   calendar: CalendarState;
   eventSource: CalendarEvent[] = [];

@@ -60,7 +60,7 @@ export interface WeekRow {
   standalone: false,
 })
 export class MonthCalendarComponent implements OnChanges {
-  private calendarUtils = inject(CalendarUtils);
+  private readonly calendarUtils = inject(CalendarUtils);
 
   @Input({ required: true }) currentDate!: Date;
   @Input() events: CalendarEvent[] = [];

@@ -10,7 +10,7 @@ import { Baby } from '../../../../models/my-baby';
   standalone: false,
 })
 export class SelectBabyPage {
-  private popoverController = inject(PopoverController);
+  private readonly popoverController = inject(PopoverController);
 
   @Input() babies: Baby[] = [];
 
