@@ -14,6 +14,9 @@ const SPANISH: Record<string, string> = {
   'Next month': 'Mes siguiente',
 };
 
+/** An Ionic element, which resolves `componentOnReady` once it has drawn its parts. */
+type IonicHost = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
 /**
  * Renames in Spanish the parts of a search bar or a date picker that Ionic names in English. The
  * search bar's text box takes the bar's own name (its aria-label, else its placeholder). Ionic may
@@ -26,13 +29,7 @@ const SPANISH: Record<string, string> = {
   standalone: false,
 })
 export class SpanishNamesDirective implements OnInit, OnDestroy {
-  private readonly host = inject<
-    ElementRef<
-      HTMLElement & {
-        componentOnReady?: () => Promise<unknown>;
-      }
-    >
-  >(ElementRef);
+  private readonly host = inject<ElementRef<IonicHost>>(ElementRef);
 
   private observer?: MutationObserver;
 
