@@ -27,7 +27,7 @@ function shownText(message: AlertText | undefined): string | undefined {
  * Records every alert, and marks it as "alert" or "confirm" in `events` (shared with other
  * fakes to check order); confirmations answer `confirmAnswers` in turn (true once they run out).
  * `showFailure` is the real one, so what it shows is recorded here as the real service shows it.
- * `makeFakes` builds it (in `NO_OVERLAY`, or any injection context).
+ * It is built inside an injection context, as `makeFakes` builds it (in `NO_OVERLAY`).
  */
 export class FakeAlertService extends AlertService {
   readonly shown: ShownAlert[] = [];
