@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { BackKeyHandling } from './platform/back-key/back-key-handling';
 
@@ -9,7 +9,10 @@ import { BackKeyHandling } from './platform/back-key/back-key-handling';
   standalone: false,
 })
 export class AppComponent {
-  constructor(router: Router, backKey: BackKeyHandling) {
+  constructor() {
+    const router = inject(Router);
+    const backKey = inject(BackKeyHandling);
+
     backKey.start();
     router.events.subscribe((event) => {
       if (event instanceof NavigationError) {

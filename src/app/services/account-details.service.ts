@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AccountDetails } from '../models/account-details';
 import { ApiResponse } from '../models/api-response';
 import { UserRecord } from '../models/user-account';
@@ -8,9 +8,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the user records and of the users' personal information. */
 @Injectable({ providedIn: 'root' })
 export class AccountDetailsService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   getAllAccountDetails(): Promise<ApiResponse<AccountDetails[]>> {
     return this.api.get('/user/details');

@@ -1,4 +1,4 @@
-import { Injectable, SecurityContext } from '@angular/core';
+import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController, IonicSafeString } from '@ionic/angular';
 import { AlertMarkup, escapeHtml } from './alert-markup';
@@ -16,10 +16,8 @@ export type AlertText = string | AlertMarkup;
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  constructor(
-    private alertController: AlertController,
-    private sanitizer: DomSanitizer,
-  ) {}
+  private readonly alertController = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
 
   simpleAlert(message?: AlertText): void {
     void this.show({ message: this.markup(message), buttons: ['OK'] });

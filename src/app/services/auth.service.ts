@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { Environment } from '../../environments/environment.model';
@@ -27,13 +27,11 @@ export type SocialFailureHandler = (failure: unknown) => void;
 /** REST client of the account resources. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly plainAlertBox = inject(PlainAlertBox);
 
-  constructor(
-    private api: ApiClient,
-    @Inject(ENVIRONMENT) private env: Environment,
-    private plainAlertBox: PlainAlertBox,
-  ) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   /** The pending reply; with `hash` false the password goes out unchanged. */
   login(email: string, password: string, hash = true): Observable<ApiResponse<LoginResult>> {

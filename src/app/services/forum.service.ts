@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { IdFilter } from '../models/filters';
 import { Post, Thread, ThreadCategory, ThreadQuery } from '../models/forum';
@@ -8,9 +8,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of thread categories, threads and posts. */
 @Injectable({ providedIn: 'root' })
 export class ForumService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   getCategory(filter?: IdFilter): Promise<ApiResponse<ThreadCategory[]>> {
     return this.api.get('/threadCategory', { query: [['id', filter?.id, 'whenSet']] });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import {
   ProductFavorite,
@@ -14,9 +14,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the likes and favourite marks on products and threads. */
 @Injectable({ providedIn: 'root' })
 export class LikesFavouritesService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   addLikeProduct(productId: Id, userId: Id): Promise<ApiResponse> {
     return this.api.post('/product-likes', { productId, userId }, this.appJsonHeader);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, LoadingController } from '@ionic/angular';
 import { LoadingService } from './loading.service';
 
 describe('LoadingService', () => {
@@ -57,6 +57,8 @@ describe('LoadingService', () => {
 });
 
 describe('LoadingService.during', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: {} }] }));
+
   it.each([
     ['a result', async () => 'done', 'done'],
     ['a rejected promise', () => Promise.reject(new Error('down')), 'down'],
@@ -69,7 +71,7 @@ describe('LoadingService.during', () => {
     ],
   ])('dismisses the overlay after %s and hands back the outcome', async (_case, work, outcome) => {
     const events: string[] = [];
-    const loading = new LoadingService({} as never);
+    const loading = TestBed.runInInjectionContext(() => new LoadingService());
     loading.presentLoading = async () => void events.push('present');
     loading.dismissLoading = () => void events.push('dismiss');
     const answer = await loading.during(work as () => Promise<string>).catch((failure: Error) => failure.message);

@@ -1,13 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 /** The busy overlay that covers a page while a request runs. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+
   /** The overlays up, the latest last. */
   private shown: HTMLIonLoadingElement[] = [];
-
-  constructor(private loadingController: LoadingController) {}
 
   /** Resolves once the overlay shows; start the request afterwards. */
   async presentLoading(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { UserAccount } from '../models/user-account';
 import { CredentialStore } from '../platform/credential-store/credential-store';
 
@@ -13,7 +13,7 @@ const TOKEN_KEY = 'token';
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService {
-  constructor(private credentialStore: CredentialStore) {}
+  private readonly credentialStore = inject(CredentialStore);
 
   async setObject(key: string, value: unknown): Promise<void> {
     if (key === TOKEN_KEY) {

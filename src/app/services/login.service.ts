@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment.token';
 import { Environment } from '../../environments/environment.model';
@@ -17,15 +17,13 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 /** Sign-in by password, automatic sign-in, Facebook and Google sign-in, registration and reset. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  constructor(
-    private authService: AuthService,
-    private firebaseAuthentication: FirebaseAuthentication,
-    private facebook: FacebookLogin,
-    private google: GoogleSignIn,
-    private devicePlatform: DevicePlatform,
-    private plainAlertBox: PlainAlertBox,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  private readonly authService = inject(AuthService);
+  private readonly firebaseAuthentication = inject(FirebaseAuthentication);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly google = inject(GoogleSignIn);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly plainAlertBox = inject(PlainAlertBox);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   /** The typed password leaves as its digest. */
   login(account: UserAccount): Promise<ApiResponse<LoginResult>> {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../config/environment.token';
 import { Environment } from '../../environments/environment.model';
 import { Charge, CheckoutAnswer, CheckoutItem, CheckoutPreference } from '../models/payment';
@@ -9,12 +9,10 @@ import { jsonHeaderOption } from './rest/json-header';
 /** Asks the payment provider for a checkout link. */
 @Injectable({ providedIn: 'root' })
 export class MercadoPagoService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
-  constructor(
-    private api: ApiClient,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   /**
    * The provider's record of a new checkout for one charge; callers open its `init_point`.

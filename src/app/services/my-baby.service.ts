@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { Baby, CalendarEvent, EventFilter, WeekInfo } from '../models/my-baby';
 import { ApiClient, Id } from './rest/api-client';
@@ -7,9 +7,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the user's events, babies and the weekly information. */
 @Injectable({ providedIn: 'root' })
 export class MyBabyService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   getEvent(userId: Id, filter?: EventFilter): Promise<ApiResponse<CalendarEvent[]>> {
     return this.api.get('/event', {

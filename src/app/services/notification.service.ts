@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { Notification } from '../models/notification';
 import { ApiClient, Id } from './rest/api-client';
@@ -7,9 +7,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of the notifications. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   getNotification(receiverId: Id): Promise<ApiResponse<Notification[]>> {
     return this.api.get('/notification', { query: [['receiverId', receiverId, 'always']] });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from '../models/api-response';
 import { IdFilter, LocalityFilter, QuestionFilter } from '../models/filters';
 import { Locality, Province } from '../models/place';
@@ -10,9 +10,9 @@ import { jsonHeaderOption } from './rest/json-header';
 /** REST client of categories, provinces, localities, questions, answers and products. */
 @Injectable({ providedIn: 'root' })
 export class ProductService {
-  readonly appJsonHeader = jsonHeaderOption();
+  private readonly api = inject(ApiClient);
 
-  constructor(private api: ApiClient) {}
+  readonly appJsonHeader = jsonHeaderOption();
 
   getCategory(filter?: IdFilter): Promise<ApiResponse<ProductCategory[]>> {
     return this.api.get('/productCategory', { query: [['id', filter?.id, 'whenSet']] });

@@ -1,4 +1,4 @@
-import { AbstractType, Provider, Type } from '@angular/core';
+import { AbstractType, Injector, Provider, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -27,14 +27,14 @@ function shownText(message: AlertText | undefined): string | undefined {
  * Records every alert, and marks it as "alert" or "confirm" in `events` (shared with other
  * fakes to check order); confirmations answer `confirmAnswers` in turn (true once they run out).
  * `showFailure` is the real one, so what it shows is recorded here as the real service shows it.
+ * It is built inside an injection context, as `makeFakes` builds it (in `NO_OVERLAY`).
  */
 export class FakeAlertService extends AlertService {
   readonly shown: ShownAlert[] = [];
   confirmAnswers: boolean[] = [];
 
   constructor(readonly events: string[] = []) {
-    // Every member that reaches the overlay is replaced below.
-    super(null as unknown as AlertController, null as unknown as DomSanitizer);
+    super();
   }
 
   override simpleAlert(message?: AlertText): void {
@@ -60,6 +60,14 @@ export class FakeAlertService extends AlertService {
     this.events.push(alert.kind === 'confirm' ? 'confirm' : 'alert');
   }
 }
+
+/** The real alert service's overlay and sanitiser: none, since every member that reaches them is replaced above. */
+const NO_OVERLAY = Injector.create({
+  providers: [
+    { provide: AlertController, useValue: null },
+    { provide: DomSanitizer, useValue: null },
+  ],
+});
 
 /** Records "present" and "dismiss" into `events` (shared with other fakes to check order). */
 export class FakeLoadingService {
@@ -142,7 +150,7 @@ export function makeFakes(): Fakes {
   const events: string[] = [];
   return {
     events,
-    alerts: new FakeAlertService(events),
+    alerts: runInInjectionContext(NO_OVERLAY, () => new FakeAlertService(events)),
     loading: new FakeLoadingService(events),
     nav: new FakeNavController(events),
     credentials: new MemoryCredentialStore(),

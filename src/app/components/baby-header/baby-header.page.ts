@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { UserAccount } from '../../models/user-account';
@@ -14,14 +14,14 @@ import { BabyHeaderService } from './baby-header.service';
   standalone: false,
 })
 export class BabyHeaderPage implements OnInit, OnDestroy {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly babyHeaderService = inject(BabyHeaderService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount | null = null;
   private notices?: Subscription;
 
-  constructor(
-    private localStorageService: LocalStorageService,
-    private babyHeaderService: BabyHeaderService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addContactIcon();
   }
 

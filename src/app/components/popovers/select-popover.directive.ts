@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, OnInit } from '@angular/core';
+import { Directive, ElementRef, HostListener, OnInit, inject } from '@angular/core';
 import { mendSelectPopoverList } from './overlay-semantics';
 
 /**
@@ -12,7 +12,7 @@ import { mendSelectPopoverList } from './overlay-semantics';
   standalone: false,
 })
 export class SelectPopoverDirective implements OnInit {
-  constructor(private host: ElementRef<HTMLIonSelectElement>) {}
+  private readonly host = inject<ElementRef<HTMLIonSelectElement>>(ElementRef);
 
   ngOnInit(): void {
     const select = this.host.nativeElement;

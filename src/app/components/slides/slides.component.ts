@@ -9,6 +9,7 @@ import {
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
 
 /**
@@ -25,6 +26,9 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlidesComponent implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
   /** How many slides are projected: the pager shows one dot each. */
   @Input() set count(count: number) {
     this.dots = Array.from({ length: Math.max(0, count || 0) }, (_, i) => i);
@@ -43,11 +47,6 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   active = 0;
 
   private readonly onScroll = () => this.follow();
-
-  constructor(
-    private zone: NgZone,
-    private changes: ChangeDetectorRef,
-  ) {}
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() =>

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 
 /** Ionic's English names of the parts it draws itself, in Spanish. */
 const SPANISH: Record<string, string> = {
@@ -14,6 +14,9 @@ const SPANISH: Record<string, string> = {
   'Next month': 'Mes siguiente',
 };
 
+/** An Ionic element, which resolves `componentOnReady` once it has drawn its parts. */
+type IonicHost = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
 /**
  * Renames in Spanish the parts of a search bar or a date picker that Ionic names in English. The
  * search bar's text box takes the bar's own name (its aria-label, else its placeholder). Ionic may
@@ -26,9 +29,9 @@ const SPANISH: Record<string, string> = {
   standalone: false,
 })
 export class SpanishNamesDirective implements OnInit, OnDestroy {
-  private observer?: MutationObserver;
+  private readonly host = inject<ElementRef<IonicHost>>(ElementRef);
 
-  constructor(private host: ElementRef<HTMLElement & { componentOnReady?: () => Promise<unknown> }>) {}
+  private observer?: MutationObserver;
 
   ngOnInit(): void {
     const element = this.host.nativeElement;

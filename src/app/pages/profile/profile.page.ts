@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { UserAccount } from '../../models/user-account';
@@ -14,15 +14,13 @@ import { ProfilePictureService } from './shared/profile-picture.service';
   standalone: false,
 })
 export class ProfilePage {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly profilePictureService = inject(ProfilePictureService);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
   account: UserAccount | null = null;
   protected readonly menu = PROFILE_MENU;
-
-  constructor(
-    private localStorageService: LocalStorageService,
-    private profilePictureService: ProfilePictureService,
-    private navController: NavController,
-    private route: ActivatedRoute,
-  ) {}
 
   async ionViewWillEnter(): Promise<void> {
     this.account = await this.localStorageService.readUser();

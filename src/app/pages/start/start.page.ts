@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { UserAccount, emptyUserAccount } from '../../models/user-account';
 import { SplashScreenControl } from '../../platform/splash-screen/splash-screen';
@@ -13,14 +13,12 @@ import { LoginService } from '../../services/login.service';
   standalone: false,
 })
 export class StartPage implements OnInit {
-  account: UserAccount = emptyUserAccount();
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loginService = inject(LoginService);
+  private readonly navController = inject(NavController);
 
-  constructor(
-    private splashScreen: SplashScreenControl,
-    private localStorageService: LocalStorageService,
-    private loginService: LoginService,
-    private navController: NavController,
-  ) {}
+  account: UserAccount = emptyUserAccount();
 
   ngOnInit(): void {
     this.splashScreen.hide().catch((failure: unknown) => console.log(failure));

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { BackKey } from './back-key';
 
@@ -11,11 +11,9 @@ export const BACK_KEY_PRIORITY = 1;
 /** The back key walks back through the page stacks, and closes the app from a root page. */
 @Injectable({ providedIn: 'root' })
 export class BackKeyHandling {
-  constructor(
-    private platform: Platform,
-    private navController: NavController,
-    private backKey: BackKey,
-  ) {}
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly backKey = inject(BackKey);
 
   start(): void {
     this.backKey.listen().catch((failure: unknown) => console.log('Back key not available:', failure));

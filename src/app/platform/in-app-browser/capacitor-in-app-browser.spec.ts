@@ -1,13 +1,28 @@
+import { TestBed } from '@angular/core/testing';
 import type { Browser } from '@capacitor/browser';
+import { ENVIRONMENT } from '../../config/environment.token';
 import { environment } from '../../../environments/environment.development';
 import { Environment } from '../../../environments/environment.model';
-import { CapacitorInAppBrowser, WINDOW_POLL_MS } from './capacitor-in-app-browser';
+import { BROWSER_PLUGIN, CapacitorInAppBrowser, NATIVE_SHELL, WINDOW_POLL_MS } from './capacitor-in-app-browser';
 
 const settings: Environment = {
   ...environment,
   PAYMENT_CHECKOUT_ORIGINS: ['https://pagos.test', 'http://localhost:3001'],
 };
 const HOSTILE = ['javascript:alert(1)', 'https://evil.example/checkout', 'http://pagos.test/checkout'];
+
+/** Hands the adapter `plugin`, inside the native shell or not, and the test settings. */
+function provideBrowser(plugin: typeof Browser, native: boolean): void {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BROWSER_PLUGIN, useValue: plugin },
+      { provide: NATIVE_SHELL, useValue: native },
+      { provide: ENVIRONMENT, useValue: settings },
+    ],
+  });
+}
+
+const newBrowser = () => TestBed.runInInjectionContext(() => new CapacitorInAppBrowser());
 
 describe('CapacitorInAppBrowser', () => {
   describe('on a phone', () => {
@@ -20,9 +35,10 @@ describe('CapacitorInAppBrowser', () => {
         return { remove: async () => void removed++ };
       }),
     };
-    const nativeBrowser = () => new CapacitorInAppBrowser(plugin as unknown as typeof Browser, true, settings);
+    const nativeBrowser = newBrowser;
 
     beforeEach(() => {
+      provideBrowser(plugin as unknown as typeof Browser, true);
       vi.clearAllMocks();
       finished = undefined;
       removed = 0;
@@ -59,13 +75,16 @@ describe('CapacitorInAppBrowser', () => {
   describe('in a web browser', () => {
     const plugin = { open: vi.fn(), addListener: vi.fn() } as unknown as typeof Browser;
 
-    beforeEach(() => vi.useFakeTimers());
+    beforeEach(() => {
+      provideBrowser(plugin, false);
+      vi.useFakeTimers();
+    });
     afterEach(() => {
       vi.useRealTimers();
       vi.restoreAllMocks();
     });
 
-    const webBrowser = () => new CapacitorInAppBrowser(plugin, false, settings);
+    const webBrowser = newBrowser;
 
     it('opens a blank window, cuts its opener, then loads the checkout and answers once it is closed', async () => {
       const steps: string[] = [];

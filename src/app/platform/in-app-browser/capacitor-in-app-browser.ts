@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { ENVIRONMENT } from '../../config/environment.token';
@@ -30,13 +30,9 @@ export const WINDOW_POLL_MS = 500;
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorInAppBrowser extends InAppBrowser {
-  constructor(
-    @Inject(BROWSER_PLUGIN) private plugin: typeof Browser,
-    @Inject(NATIVE_SHELL) private native: boolean,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {
-    super();
-  }
+  private readonly plugin = inject(BROWSER_PLUGIN);
+  private readonly native = inject(NATIVE_SHELL);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   open(url: string): Promise<void> {
     const address = checkoutAddress(url, this.env.PAYMENT_CHECKOUT_ORIGINS);

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DevicePlatform } from '../social-login/device-platform';
 import { MAPS_WINDOW, MapsNavigation } from './maps-navigation';
 import { directionsUrl } from './web-maps-navigation';
@@ -18,12 +18,8 @@ export function mapsAppUrl(destination: string, android: boolean): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneMapsNavigation extends MapsNavigation {
-  constructor(
-    @Inject(MAPS_WINDOW) private view: Pick<Window, 'location'>,
-    private devicePlatform: DevicePlatform,
-  ) {
-    super();
-  }
+  private readonly view = inject<Pick<Window, 'location'>>(MAPS_WINDOW);
+  private readonly devicePlatform = inject(DevicePlatform);
 
   async navigate(destination: string): Promise<void> {
     this.view.location.href = mapsAppUrl(destination, this.devicePlatform.isAndroid());

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MAPS_WINDOW, MapsNavigation } from './maps-navigation';
 
 /** Directions to an address on the maps web site. */
@@ -9,9 +9,7 @@ export function directionsUrl(destination: string): string {
 /** The web build: the maps site's directions to the address, in a new window. */
 @Injectable({ providedIn: 'root' })
 export class WebMapsNavigation extends MapsNavigation {
-  constructor(@Inject(MAPS_WINDOW) private view: Pick<Window, 'open'>) {
-    super();
-  }
+  private readonly view = inject<Pick<Window, 'open'>>(MAPS_WINDOW);
 
   async navigate(destination: string): Promise<void> {
     this.view.open(directionsUrl(destination), '_blank', 'noopener');

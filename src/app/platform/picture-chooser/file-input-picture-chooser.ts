@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PictureChooser } from './picture-chooser';
 
 /**
@@ -8,9 +8,7 @@ import { PictureChooser } from './picture-chooser';
  */
 @Injectable({ providedIn: 'root' })
 export class FileInputPictureChooser extends PictureChooser {
-  constructor(@Inject(DOCUMENT) private document: Document) {
-    super();
-  }
+  private readonly document = inject<Document>(DOCUMENT);
 
   choose(): Promise<File[]> {
     const input = this.document.createElement('input');

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
 import { ShareRequest, ShareSheet } from './share-sheet';
 
@@ -11,9 +11,7 @@ export const SHARE_PLUGIN = new InjectionToken<typeof Share>('SHARE_PLUGIN', {
 /** The share sheet through @capacitor/share; where the platform cannot share, nothing opens. */
 @Injectable({ providedIn: 'root' })
 export class CapacitorShareSheet extends ShareSheet {
-  constructor(@Inject(SHARE_PLUGIN) private plugin: typeof Share) {
-    super();
-  }
+  private readonly plugin = inject(SHARE_PLUGIN);
 
   async share(request: ShareRequest): Promise<void> {
     const { value } = await this.plugin.canShare();

@@ -1,6 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import type { Share } from '@capacitor/share';
-import { CapacitorShareSheet } from './capacitor-share-sheet';
+import { CapacitorShareSheet, SHARE_PLUGIN } from './capacitor-share-sheet';
 import { STAND_IN_SHARES_KEY, StandInShareSheet } from './stand-in-share-sheet';
+
+/** A new Capacitor sheet over `plugin`. */
+function capacitorSheet(plugin: unknown): CapacitorShareSheet {
+  TestBed.configureTestingModule({ providers: [{ provide: SHARE_PLUGIN, useValue: plugin as typeof Share }] });
+  return TestBed.runInInjectionContext(() => new CapacitorShareSheet());
+}
 
 const request = {
   message: 'Mira la publicación de Cuna en Morvanite!',
@@ -20,7 +27,7 @@ describe('share sheet adapters', () => {
     ['cannot share (a browser without the Web Share API): opens nothing', false, 0],
   ])('the Capacitor sheet asks first whether the platform %s', async (_label, canShare, opened) => {
     const plugin = { canShare: vi.fn(async () => ({ value: canShare })), share: vi.fn(async () => ({})) };
-    await new CapacitorShareSheet(plugin as unknown as typeof Share).share(request);
+    await capacitorSheet(plugin).share(request);
     expect(plugin.canShare).toHaveBeenCalledTimes(1);
     expect(plugin.share.mock.calls).toEqual(
       Array(opened).fill([{ text: request.message, url: request.url, dialogTitle: 'Comparti la publicación con...' }]),
@@ -29,9 +36,7 @@ describe('share sheet adapters', () => {
 
   it('a failing sheet rejects, so the page can log it', async () => {
     const plugin = { canShare: async () => ({ value: true }), share: () => Promise.reject(new Error('cancelled')) };
-    await expect(new CapacitorShareSheet(plugin as unknown as typeof Share).share(request)).rejects.toThrow(
-      'cancelled',
-    );
+    await expect(capacitorSheet(plugin).share(request)).rejects.toThrow('cancelled');
   });
 
   it('the stand-in keeps every request in order, even over a broken stored value', async () => {

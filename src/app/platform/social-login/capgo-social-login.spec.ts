@@ -1,13 +1,23 @@
+import { TestBed } from '@angular/core/testing';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import { ENVIRONMENT } from '../../config/environment.token';
 import { environment } from '../../../environments/environment.development';
-import { CapgoFacebookLogin, CapgoGoogleSignIn } from './capgo-social-login';
+import { CapgoFacebookLogin, CapgoGoogleSignIn, SOCIAL_LOGIN_PLUGIN } from './capgo-social-login';
 
 const plugin = { initialize: vi.fn(), login: vi.fn(), getAuthorizationCode: vi.fn() };
 const nativePlugin = vi.fn(async () => ({ SocialLogin: plugin as unknown as SocialLoginPlugin }));
 const env = { ...environment, GOOGLE_IOS_CLIENT_ID: 'ios-client' };
+const facebookLogin = () => TestBed.runInInjectionContext(() => new CapgoFacebookLogin());
+const googleSignIn = () => TestBed.runInInjectionContext(() => new CapgoGoogleSignIn());
 
 describe('Capgo social login adapters', () => {
   beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ENVIRONMENT, useValue: env },
+        { provide: SOCIAL_LOGIN_PLUGIN, useValue: nativePlugin },
+      ],
+    });
     vi.clearAllMocks();
     plugin.initialize.mockResolvedValue(undefined);
   });
@@ -16,7 +26,7 @@ describe('Capgo social login adapters', () => {
     it('logs in with the given permissions and answers the access token the plugin holds', async () => {
       plugin.login.mockResolvedValue({ provider: 'facebook', result: {} } as never);
       plugin.getAuthorizationCode.mockResolvedValue({ accessToken: 'fb-token' });
-      const facebook = new CapgoFacebookLogin(env, nativePlugin);
+      const facebook = facebookLogin();
       await facebook.login(['public_profile', 'email']);
       await expect(facebook.getCurrentAccessToken()).resolves.toBe('fb-token');
       expect(plugin.login).toHaveBeenCalledWith({
@@ -33,7 +43,7 @@ describe('Capgo social login adapters', () => {
     ])('loads and initialises again at the next login when %s', async (_label, breakFirstTry) => {
       breakFirstTry();
       plugin.login.mockResolvedValue({ provider: 'facebook', result: {} } as never);
-      const facebook = new CapgoFacebookLogin(env, nativePlugin);
+      const facebook = facebookLogin();
       await expect(facebook.login(['email'])).rejects.toThrow();
       await facebook.login(['email']);
       expect(plugin.login).toHaveBeenCalledTimes(1);
@@ -45,7 +55,7 @@ describe('Capgo social login adapters', () => {
       ['only a limited-login JWT', { jwt: 'jwt' }],
     ])('rejects when the plugin holds %s', async (_label, answer) => {
       plugin.getAuthorizationCode.mockResolvedValue(answer);
-      await expect(new CapgoFacebookLogin(env, nativePlugin).getCurrentAccessToken()).rejects.toThrow();
+      await expect(facebookLogin().getCurrentAccessToken()).rejects.toThrow();
     });
   });
 
@@ -58,14 +68,12 @@ describe('Capgo social login adapters', () => {
       ['without one', online(null), { idToken: 'id-token', accessToken: null }],
     ])('answers the id token %s', async (_label, reply, expected) => {
       plugin.login.mockResolvedValue(reply);
-      await expect(
-        new CapgoGoogleSignIn(env, nativePlugin).login({ webClientId: 'web', offline: true }),
-      ).resolves.toEqual(expected);
+      await expect(googleSignIn().login({ webClientId: 'web', offline: true })).resolves.toEqual(expected);
     });
 
     it('passes the web client id at initialisation and asks for no extra scopes', async () => {
       plugin.login.mockResolvedValue(online(null));
-      await new CapgoGoogleSignIn(env, nativePlugin).login({ webClientId: 'web', offline: true });
+      await googleSignIn().login({ webClientId: 'web', offline: true });
       expect(plugin.initialize).toHaveBeenCalledWith({
         google: { webClientId: 'web', iOSClientId: 'ios-client', mode: 'online' },
       });
@@ -78,7 +86,7 @@ describe('Capgo social login adapters', () => {
       ['an answer without id token', online(null, null)],
     ])('rejects %s', async (_label, reply) => {
       plugin.login.mockResolvedValue(reply as never);
-      await expect(new CapgoGoogleSignIn(env, nativePlugin).login({})).rejects.toThrow();
+      await expect(googleSignIn().login({})).rejects.toThrow();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { Environment } from '../../../environments/environment.model';
@@ -20,14 +20,10 @@ export const SOCIAL_LOGIN_PLUGIN = new InjectionToken<SocialLoginLoader>('SOCIAL
 /** The native Facebook login through @capgo/capacitor-social-login. */
 @Injectable({ providedIn: 'root' })
 export class CapgoFacebookLogin extends FacebookLogin {
-  private ready?: Promise<{ SocialLogin: SocialLoginPlugin }>;
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
 
-  constructor(
-    @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(SOCIAL_LOGIN_PLUGIN) private loadPlugin: SocialLoginLoader,
-  ) {
-    super();
-  }
+  private ready?: Promise<{ SocialLogin: SocialLoginPlugin }>;
 
   async login(permissions: string[]): Promise<void> {
     const { SocialLogin: plugin } = await this.initialize();
@@ -65,12 +61,8 @@ export class CapgoFacebookLogin extends FacebookLogin {
  */
 @Injectable({ providedIn: 'root' })
 export class CapgoGoogleSignIn extends GoogleSignIn {
-  constructor(
-    @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(SOCIAL_LOGIN_PLUGIN) private loadPlugin: SocialLoginLoader,
-  ) {
-    super();
-  }
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly loadPlugin = inject<SocialLoginLoader>(SOCIAL_LOGIN_PLUGIN);
 
   async login(options: GoogleSignInOptions): Promise<GoogleSignInAnswer> {
     const { SocialLogin: plugin } = await this.loadPlugin();

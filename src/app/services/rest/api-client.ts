@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../config/environment.token';
 import { Environment } from '../../../environments/environment.model';
@@ -28,10 +28,8 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
-  constructor(
-    private http: HttpClient,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly env = inject<Environment>(ENVIRONMENT);
 
   get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
     return firstValueFrom(this.pending<T>('GET', path, undefined, options));

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -26,9 +26,9 @@ import { IonicModule } from '@ionic/angular';
   standalone: false,
 })
 export class FormPage {
-  entry = { name: '', email: '', phone: '', city: '', password: '' };
+  private readonly http = inject(HttpClient);
 
-  constructor(private http: HttpClient) {}
+  entry = { name: '', email: '', phone: '', city: '', password: '' };
 
   send(): void {
     this.http.post('/api/entries', this.entry).subscribe({ error: (failure: unknown) => console.log(failure) });

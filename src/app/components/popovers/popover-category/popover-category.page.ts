@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { nameEnclosingPopover } from '../overlay-semantics';
 
@@ -16,14 +16,12 @@ export interface NamedRecord {
   standalone: false,
 })
 export class PopoverCategoryPage implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly title = 'Categorias';
 
   @Input() categories: NamedRecord[] = [];
-
-  constructor(
-    private popoverController: PopoverController,
-    private host: ElementRef<HTMLElement>,
-  ) {}
 
   ngOnInit(): void {
     nameEnclosingPopover(this.host.nativeElement, this.title);

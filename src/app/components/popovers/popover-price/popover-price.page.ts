@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { nameEnclosingPopover } from '../overlay-semantics';
 
@@ -12,12 +12,10 @@ export type PriceOrder = 'Asc' | 'Desc';
   standalone: false,
 })
 export class PopoverPricePage implements OnInit {
-  readonly title = 'Ordenar por';
+  private readonly popoverController = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  constructor(
-    private popoverController: PopoverController,
-    private host: ElementRef<HTMLElement>,
-  ) {}
+  readonly title = 'Ordenar por';
 
   ngOnInit(): void {
     nameEnclosingPopover(this.host.nativeElement, this.title);

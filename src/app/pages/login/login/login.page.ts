@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { ApiResponse } from '../../../models/api-response';
@@ -20,17 +20,17 @@ import { idOf, listOf, textOf } from '../../../services/rest/reply';
   standalone: false,
 })
 export class LoginPage {
+  private readonly loginService = inject(LoginService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount = emptyUserAccount();
   /** One sign-in at a time, whichever button started it. */
   private readonly signIn = new TapGuard();
 
-  constructor(
-    private loginService: LoginService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private localStorageService: LocalStorageService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addBackArrowIcon();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
@@ -17,15 +17,15 @@ import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
   standalone: false,
 })
 export class RecoverPage {
+  private readonly loginService = inject(LoginService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;
   private readonly send = new TapGuard();
 
-  constructor(
-    private loginService: LoginService,
-    private alertService: AlertService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addBackArrowIcon();
   }
 

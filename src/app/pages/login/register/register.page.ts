@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addBackArrowIcon } from '../../../components/icon-aliases/icon-aliases';
 import { UserAccount, emptyUserAccount } from '../../../models/user-account';
@@ -17,16 +17,16 @@ import { ACCOUNT_PATTERNS } from '../shared/account-patterns';
   standalone: false,
 })
 export class RegisterPage {
+  private readonly loginService = inject(LoginService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount = emptyUserAccount();
   readonly patterns = ACCOUNT_PATTERNS;
   private readonly submit = new TapGuard();
 
-  constructor(
-    private loginService: LoginService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addBackArrowIcon();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,14 @@ function newAccountDetails(): AccountDetails {
   standalone: false,
 })
 export class PersonalInformationPage {
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly authService = inject(AuthService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly profilePictureService = inject(ProfilePictureService);
+  private readonly navController = inject(NavController);
+
   account?: UserAccount;
   accountDetails: AccountDetails = newAccountDetails();
   disabledPass = true;
@@ -43,15 +51,7 @@ export class PersonalInformationPage {
   protected readonly ruleMessages = PASSWORD_RULE_MESSAGES;
   protected readonly passwordChange = new TapGuard();
 
-  constructor(
-    private accountDetailsService: AccountDetailsService,
-    private authService: AuthService,
-    private localStorageService: LocalStorageService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private profilePictureService: ProfilePictureService,
-    private navController: NavController,
-  ) {
+  constructor() {
     addIcons({ 'md-eye-off': eyeOff });
   }
 

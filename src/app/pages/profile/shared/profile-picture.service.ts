@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BabyHeaderService } from '../../../components/baby-header/baby-header.service';
 import { UserAccount } from '../../../models/user-account';
 import { AuthService } from '../../../services/auth.service';
@@ -11,12 +11,10 @@ import { LocalStorageService } from '../../../services/local-storage.service';
  */
 @Injectable()
 export class ProfilePictureService {
-  constructor(
-    private imagesService: ImagesService,
-    private localStorageService: LocalStorageService,
-    private babyHeaderService: BabyHeaderService,
-    private authService: AuthService,
-  ) {}
+  private readonly imagesService = inject(ImagesService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly babyHeaderService = inject(BabyHeaderService);
+  private readonly authService = inject(AuthService);
 
   /** Opens the hidden file input by a synthetic click. */
   openChooser(inputId: string): void {

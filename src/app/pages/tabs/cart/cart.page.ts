@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, LOCALE_ID, OnInit, Type } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, LOCALE_ID, OnInit, Type, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { PopoverLocationPage } from '../../../components/popovers/popover-location/popover-location.page';
@@ -30,6 +30,15 @@ const ORDER_TEXTS: Record<string, string> = { Asc: 'Menor Precio', Desc: 'Mayor 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit {
+  private readonly productService = inject(ProductService);
+  private readonly likesFavouritesService = inject(LikesFavouritesService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly locale = inject(LOCALE_ID);
+
   account: UserAccount | null = null;
   categories?: ProductCategory[];
   provinces?: Province[];
@@ -55,17 +64,6 @@ export class CartPage implements OnInit {
   private readonly list = new PagedList<Product>();
   private readonly cardBuilder = cartCardBuilder(this.locale);
   private accountRead: Promise<void> = Promise.resolve();
-
-  constructor(
-    private productService: ProductService,
-    private likesFavouritesService: LikesFavouritesService,
-    private localStorageService: LocalStorageService,
-    private loadingService: LoadingService,
-    private popoverController: PopoverController,
-    private navController: NavController,
-    private changes: ChangeDetectorRef,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
 
   get products(): Product[] {
     return this.list.items;

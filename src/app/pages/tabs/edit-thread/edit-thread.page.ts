@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiResponse } from '../../../models/api-response';
 import { Thread, ThreadCategory } from '../../../models/forum';
@@ -15,17 +15,13 @@ import { ThreadForm } from '../forum/thread-form/thread-form';
   standalone: false,
 })
 export class EditThreadPage extends ThreadForm implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly loadingService = inject(LoadingService);
+
   /** The loaded thread is the signed-in user's own: only then it can be saved or deleted. */
   isOwner = false;
 
   protected readonly doneUrl = '/my-threads';
-
-  constructor(
-    private route: ActivatedRoute,
-    private loadingService: LoadingService,
-  ) {
-    super();
-  }
 
   async ngOnInit(): Promise<void> {
     await this.readAccount();

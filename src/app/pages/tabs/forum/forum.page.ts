@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { PopoverCategoryPage } from '../../../components/popovers/popover-category/popover-category.page';
 import { Thread, ThreadCategory, ThreadQuery } from '../../../models/forum';
@@ -23,6 +23,12 @@ export type ThreadOrder = 'likes' | 'replies';
   standalone: false,
 })
 export class ForumPage implements OnInit {
+  private readonly forumService = inject(ForumService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
+
   categories?: ThreadCategory[];
   account: UserAccount | null = null;
   /** The text in the search bar, sent with every load. */
@@ -40,14 +46,6 @@ export class ForumPage implements OnInit {
 
   private readonly list = new PagedList<Thread>();
   private readonly rowCache = new ThreadRowCache();
-
-  constructor(
-    private forumService: ForumService,
-    private loadingService: LoadingService,
-    private localStorageService: LocalStorageService,
-    private popoverController: PopoverController,
-    private navController: NavController,
-  ) {}
 
   get threads(): Thread[] {
     return this.list.items;

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnInit } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Thread, ThreadCategory } from '../../../models/forum';
 import { UserAccount } from '../../../models/user-account';
@@ -17,6 +17,11 @@ import { categoryName, ThreadRow, ThreadRowCache } from '../../../components/thr
   standalone: false,
 })
 export class MyThreadsPage implements OnInit {
+  private readonly forumService = inject(ForumService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount | null = null;
   categories?: ThreadCategory[];
 
@@ -28,13 +33,9 @@ export class MyThreadsPage implements OnInit {
   private readonly rowCache: ThreadRowCache;
   private accountRead?: Promise<void>;
 
-  constructor(
-    private forumService: ForumService,
-    private loadingService: LoadingService,
-    private localStorageService: LocalStorageService,
-    private navController: NavController,
-    @Inject(LOCALE_ID) locale: string,
-  ) {
+  constructor() {
+    const locale = inject(LOCALE_ID);
+
     this.rowCache = new ThreadRowCache({ pending: '', locale });
   }
 

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { ApiResponse } from '../../../models/api-response';
@@ -26,6 +26,12 @@ const BIRTH_PAGE = '/tabs/mybaby/birth';
   standalone: false,
 })
 export class MybabyPage {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly navController = inject(NavController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly router = inject(Router);
+
   account: UserAccount | null = null;
   listBaby: Baby[] = [];
   idBaby?: number;
@@ -49,14 +55,6 @@ export class MybabyPage {
 
   private readonly weekReplies = new LatestOnly();
   private openingBirth = false;
-
-  constructor(
-    private localStorageService: LocalStorageService,
-    private myBabyService: MyBabyService,
-    private navController: NavController,
-    private popoverController: PopoverController,
-    private router: Router,
-  ) {}
 
   async ionViewWillEnter(): Promise<void> {
     this.account = await this.localStorageService.readUser();

@@ -7,6 +7,7 @@ import {
   Input,
   OnDestroy,
   Output,
+  inject,
 } from '@angular/core';
 import { ProgressiveList } from '../../../shared/page-steps/progressive-list';
 import type { NotificationRow } from './notifications.page';
@@ -37,7 +38,10 @@ export class NotificationListComponent implements OnDestroy {
   @Output() readonly swiped = new EventEmitter<RowGesture>();
   readonly drawn: ProgressiveList<NotificationRow>;
 
-  constructor(host: ElementRef<HTMLElement>, changes: ChangeDetectorRef) {
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    const changes = inject(ChangeDetectorRef);
+
     this.drawn = new ProgressiveList<NotificationRow>(ROWS_PER_FRAME, {
       ready: () => host.nativeElement.querySelector('ion-item-sliding:not(.hydrated)') === null,
       grew: () => changes.markForCheck(),

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Component, Inject, LOCALE_ID, Optional } from '@angular/core';
+import { Component, LOCALE_ID, inject } from '@angular/core';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AccountDetails } from '../../../models/account-details';
 import { CalendarEvent } from '../../../models/my-baby';
@@ -35,6 +35,15 @@ export interface NotificationRow {
   standalone: false,
 })
 export class NotificationsPage {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly productService = inject(ProductService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly navController = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly badge = inject(NotificationBadgeService, { optional: true });
+
   account: UserAccount | null = null;
   senders: UserRecord[] = [];
   sendersDetails: AccountDetails[] = [];
@@ -47,17 +56,6 @@ export class NotificationsPage {
 
   /** Per item: its `ack` before the acknowledgements still awaiting an answer, and their number. */
   private readonly unanswered = new WeakMap<Notification, { ack: Notification['ack']; waiting: number }>();
-
-  constructor(
-    private localStorageService: LocalStorageService,
-    private accountDetailsService: AccountDetailsService,
-    private productService: ProductService,
-    private myBabyService: MyBabyService,
-    private notificationService: NotificationService,
-    private navController: NavController,
-    @Inject(LOCALE_ID) private locale: string,
-    @Optional() private badge: NotificationBadgeService | null,
-  ) {}
 
   ionViewWillEnter(): Promise<void> {
     return this.loadNotifications();

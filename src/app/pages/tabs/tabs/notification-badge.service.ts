@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { isPending, Notification } from '../../../models/notification';
 import { UserAccount } from '../../../models/user-account';
 import { NotificationService } from '../../../services/notification.service';
@@ -11,11 +11,11 @@ import { listOf } from '../../../services/rest/reply';
  */
 @Injectable()
 export class NotificationBadgeService {
+  private readonly notificationService = inject(NotificationService);
+
   /** Pending notifications in the last answer; unset until one arrives. */
   count?: number;
   private receiverId?: number | string;
-
-  constructor(private notificationService: NotificationService) {}
 
   /** Counts for this user from now on; a different user than before starts without a count. */
   countFor(account: UserAccount | null): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { UserAccount } from '../../../models/user-account';
 import { LocalStorageService } from '../../../services/local-storage.service';
 import { NotificationBadgeService } from './notification-badge.service';
@@ -12,16 +12,14 @@ import { NotificationBadgeService } from './notification-badge.service';
   providers: [NotificationBadgeService],
 })
 export class TabsPage implements OnInit, OnDestroy {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly badge = inject(NotificationBadgeService);
+
   account: UserAccount | null = null;
   /** Polling period of the badge, in minutes. */
   readonly minutesInterval = 1;
   private timer?: ReturnType<typeof setInterval>;
   private accountRead: Promise<void> = Promise.resolve();
-
-  constructor(
-    private localStorageService: LocalStorageService,
-    private badge: NotificationBadgeService,
-  ) {}
 
   /** Pending notifications in the last answer; unset until one arrives. */
   get count(): number | undefined {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Question } from '../../../../models/question';
@@ -22,20 +22,18 @@ type NewQuestion = Partial<Pick<Question, 'userId' | 'productId' | 'title'>>;
   standalone: false,
 })
 export class AddQuestionPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
+
   account: UserAccount | null = null;
   newQuestion: NewQuestion = { userId: undefined, productId: undefined, title: undefined };
   /** Ignores "Enviar" while the question is being sent. */
   readonly sendGuard = new TapGuard();
-
-  constructor(
-    private route: ActivatedRoute,
-    private productService: ProductService,
-    private alertService: AlertService,
-    private localStorageService: LocalStorageService,
-    private navController: NavController,
-    private router: Router,
-    private questionsNotice: QuestionsNotice,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     // The product id goes out as the path gave it: a text.

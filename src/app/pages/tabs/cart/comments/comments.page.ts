@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import { Product } from '../../../../models/product';
@@ -37,6 +37,16 @@ export interface AnswerRow extends AnswerRights {
   standalone: false,
 })
 export class CommentsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
+  private readonly locale = inject(LOCALE_ID);
+
   account: UserAccount | null = null;
   question?: Question;
   answers: Answer[] = [];
@@ -58,18 +68,6 @@ export class CommentsPage implements OnInit {
   readonly commentGuard = new TapGuard();
 
   @ViewChild(IonContent) private content?: IonContent;
-
-  constructor(
-    private route: ActivatedRoute,
-    private productService: ProductService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private localStorageService: LocalStorageService,
-    private navController: NavController,
-    private router: Router,
-    private questionsNotice: QuestionsNotice,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
 
   ngOnInit(): void {
     void this.loadThread();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Notification } from '../../../../models/notification';
 import { Product } from '../../../../models/product';
@@ -36,14 +36,12 @@ export interface Sale {
  */
 @Injectable()
 export class ProductPurchase {
+  private readonly alertService = inject(AlertService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly navController = inject(NavController);
+
   /** Ignores taps on "Compar" while the purchase's notifications are under way. */
   readonly guard = new TapGuard();
-
-  constructor(
-    private alertService: AlertService,
-    private notificationService: NotificationService,
-    private navController: NavController,
-  ) {}
 
   /** `sale` is read after the confirmation, so that it holds what the page has loaded by then. */
   async buy(sale: () => Sale): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -50,6 +50,21 @@ export function questionRow(question: Question, locale: string): QuestionRow {
   providers: [ProductPurchase],
 })
 export class ProductPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly productService = inject(ProductService);
+  private readonly likesFavouritesService = inject(LikesFavouritesService);
+  private readonly accountDetailsService = inject(AccountDetailsService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly router = inject(Router);
+  private readonly questionsNotice = inject(QuestionsNotice);
+  private readonly purchase = inject(ProductPurchase);
+  private readonly env = inject<Environment>(ENVIRONMENT);
+  private readonly locale = inject(LOCALE_ID);
+
   account: UserAccount | null = null;
   product?: Product;
   myProduct = false;
@@ -81,23 +96,6 @@ export class ProductPage implements OnInit, OnDestroy {
   private readonly loads = new LatestOnly();
   private routeChanges?: Subscription;
   private questionChanges?: Subscription;
-
-  constructor(
-    private route: ActivatedRoute,
-    private productService: ProductService,
-    private likesFavouritesService: LikesFavouritesService,
-    private accountDetailsService: AccountDetailsService,
-    private localStorageService: LocalStorageService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private navController: NavController,
-    private shareSheet: ShareSheet,
-    private router: Router,
-    private questionsNotice: QuestionsNotice,
-    private purchase: ProductPurchase,
-    @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
 
   ngOnInit(): void {
     this.routeChanges = this.route.paramMap.subscribe((params) => void this.loadProduct(params.get('id')));

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnInit, ViewChild } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { nameCase } from '../../../../components/name-case/name-case';
@@ -33,6 +33,14 @@ type Mark = 'like' | 'fav';
   standalone: false,
 })
 export class ThreadPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly forumService = inject(ForumService);
+  private readonly likesFavourites = inject(LikesFavouritesService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly locale = inject(LOCALE_ID);
+
   account: UserAccount | null = null;
   thread?: Thread;
   category?: ThreadCategory;
@@ -58,16 +66,6 @@ export class ThreadPage implements OnInit {
   private _comments?: Post[];
   /** A check's reply that lands after a tap on the same mark is dropped. */
   private readonly markReplies: Record<Mark, LatestOnly> = { like: new LatestOnly(), fav: new LatestOnly() };
-
-  constructor(
-    private route: ActivatedRoute,
-    private forumService: ForumService,
-    private likesFavourites: LikesFavouritesService,
-    private loadingService: LoadingService,
-    private alertService: AlertService,
-    private localStorageService: LocalStorageService,
-    @Inject(LOCALE_ID) private locale: string,
-  ) {}
 
   get comments(): Post[] | undefined {
     return this._comments;

@@ -1,4 +1,4 @@
-import { Component, Inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { Component, LOCALE_ID, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -23,6 +23,12 @@ const CREATE_FAILED = 'Ocurrió un error al ingresar fecha, intenta de nuevo';
   standalone: false,
 })
 export class BirthPage implements OnInit, OnDestroy {
+  readonly route = inject(ActivatedRoute);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly alertService = inject(AlertService);
+  private readonly navController = inject(NavController);
+
   account: UserAccount | null = null;
   /** The baby being edited, as the route gives it (text); absent in create mode. */
   idBaby?: string | null;
@@ -40,14 +46,9 @@ export class BirthPage implements OnInit, OnDestroy {
   readonly saveGuard = new TapGuard();
   private parameters?: Subscription;
 
-  constructor(
-    public route: ActivatedRoute,
-    private localStorageService: LocalStorageService,
-    private myBabyService: MyBabyService,
-    private alertService: AlertService,
-    private navController: NavController,
-    @Inject(LOCALE_ID) locale: string,
-  ) {
+  constructor() {
+    const locale = inject(LOCALE_ID);
+
     ({ minDate: this.minDate, maxDate: this.maxDate } = birthLimits(new Date()));
     this.minPicker = pickerText(this.minDate);
     this.maxPicker = pickerText(this.maxDate);

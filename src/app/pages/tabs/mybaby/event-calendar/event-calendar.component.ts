@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { CalendarEvent, newCalendarEvent } from '../../../../models/my-baby';
 import { MapsNavigation } from '../../../../platform/maps-navigation/maps-navigation';
 import { markup } from '../../../../services/alert-markup';
@@ -43,6 +43,10 @@ export interface CalendarState {
   standalone: false,
 })
 export class EventCalendarComponent {
+  private readonly myBabyService = inject(MyBabyService);
+  private readonly alertService = inject(AlertService);
+  private readonly mapsNavigation = inject(MapsNavigation);
+
   calendar: CalendarState;
   eventSource: CalendarEvent[] = [];
   eventState = false;
@@ -64,11 +68,7 @@ export class EventCalendarComponent {
 
   private userId?: number;
 
-  constructor(
-    private myBabyService: MyBabyService,
-    private alertService: AlertService,
-    private mapsNavigation: MapsNavigation,
-  ) {
+  constructor() {
     const now = new Date();
     this.calendar = { locale: 'es-AR', mode: 'month', currentDate: now, date: monthTitle(now), momentDate: now };
     ({ minDate: this.minDate, maxDate: this.maxDate } = eventLimits(now));

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { CalendarEvent as ViewEvent, CalendarUtils } from 'angular-calendar';
 import { addDays, endOfDay, format, isSameDay, isValid, max, startOfDay } from 'date-fns';
 import { es } from 'date-fns/locale/es';
@@ -51,6 +60,8 @@ export interface WeekRow {
   standalone: false,
 })
 export class MonthCalendarComponent implements OnChanges {
+  private readonly calendarUtils = inject(CalendarUtils);
+
   @Input({ required: true }) currentDate!: Date;
   @Input() events: CalendarEvent[] = [];
   @Input() locale = 'es-AR';
@@ -71,8 +82,6 @@ export class MonthCalendarComponent implements OnChanges {
   private renderedMonth?: string;
   private renderedEvents?: ViewEvent<CalendarEvent>[];
   private chosen?: Date;
-
-  constructor(private calendarUtils: CalendarUtils) {}
 
   ngOnChanges(changes: SimpleChanges): void {
     const moved = !!changes['currentDate'] && isValid(this.currentDate);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { Baby } from '../../../../models/my-baby';
 
@@ -10,9 +10,9 @@ import { Baby } from '../../../../models/my-baby';
   standalone: false,
 })
 export class SelectBabyPage {
-  @Input() babies: Baby[] = [];
+  private readonly popoverController = inject(PopoverController);
 
-  constructor(private popoverController: PopoverController) {}
+  @Input() babies: Baby[] = [];
 
   selected(baby: Baby): void {
     void this.popoverController.dismiss(baby);
