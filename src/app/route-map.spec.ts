@@ -67,7 +67,8 @@ describe(`the route map of ${DOC}`, () => {
     expect(sorted(rows.map(({ path, page, redirect, tabBar }) => ({ path, page, redirect, tabBar })))).toEqual(
       sorted(actual),
     );
-  });
+    // It loads every lazy page module: seconds on a loaded machine.
+  }, 30_000);
 
   it("names the folder that holds each row's page class", () => {
     const misplaced = documented()
