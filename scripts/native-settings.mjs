@@ -32,8 +32,9 @@ export function builtSettings(webDir) {
   for (const file of scripts) {
     const text = readFileSync(join(webDir, file), 'utf8');
     for (const name of NATIVE_SETTINGS) {
-      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*("(?:[^"\\\\]|\\\\.)*")`, 'g');
-      for (const match of text.matchAll(pattern)) found[name].add(JSON.parse(match[1]));
+      // A quoted string, or a template literal without substitutions (the chunk optimizer writes those).
+      const pattern = new RegExp(`["']?\\b${name}["']?\\s*:\\s*(?:("(?:[^"\\\\]|\\\\.)*")|\`([^\`$\\\\]*)\`)`, 'g');
+      for (const match of text.matchAll(pattern)) found[name].add(match[1] ? JSON.parse(match[1]) : match[2]);
     }
   }
   return Object.fromEntries(Object.entries(found).map(([name, values]) => [name, [...values]]));

@@ -54,11 +54,13 @@ describe('native settings', () => {
       // The development build's form, with a quote inside a value.
       'const environment = {\n  FACEBOOK_APP_ID: "12\\"3",\n  MY_GOOGLE_IOS_CLIENT_ID: "other"\n};',
       'console.log(environment.FACEBOOK_APP_ID);',
+      // The chunk optimizer's form: template literals.
+      'var e={FACEBOOK_APP_ID:`77`,GOOGLE_IOS_CLIENT_ID:``};',
     );
     assert.deepEqual(builtSettings(www), {
-      FACEBOOK_APP_ID: [SAMPLE.FACEBOOK_APP_ID, '12"3'],
+      FACEBOOK_APP_ID: [SAMPLE.FACEBOOK_APP_ID, '12"3', '77'],
       FACEBOOK_CLIENT_TOKEN: [SAMPLE.FACEBOOK_CLIENT_TOKEN],
-      GOOGLE_IOS_CLIENT_ID: [SAMPLE.GOOGLE_IOS_CLIENT_ID],
+      GOOGLE_IOS_CLIENT_ID: [SAMPLE.GOOGLE_IOS_CLIENT_ID, ''],
     });
   });
 
