@@ -191,14 +191,17 @@ describe('native projects after `npm run native:sync`', () => {
   });
 
   it('refuses a web build whose values differ from the production settings', () => {
+    // Quoted, or as a template literal once the chunk optimizer has written the chunk.
+    const empty = ['FACEBOOK_APP_ID:""', 'FACEBOOK_APP_ID:``'];
     const chunk = readdirSync(join(root, 'www'))
       .filter((file) => file.endsWith('.js'))
       .map((file) => join(root, 'www', file))
-      .find((file) => readFileSync(file, 'utf8').includes('FACEBOOK_APP_ID:""'));
+      .find((file) => empty.some((form) => readFileSync(file, 'utf8').includes(form)));
     assert.ok(chunk, 'the production build holds the empty Facebook app id');
     const built = readFileSync(chunk, 'utf8');
+    const form = empty.find((candidate) => built.includes(candidate));
     try {
-      writeFileSync(chunk, built.replace('FACEBOOK_APP_ID:""', `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
+      writeFileSync(chunk, built.replace(form, `FACEBOOK_APP_ID:"${SAMPLE.FACEBOOK_APP_ID}"`));
       const { status, output } = failedSync(envWith());
       assert.equal(status, 1);
       assert.match(
