@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import { localeEsAr } from './config/locale-es-ar';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,9 +6,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './platform/platform-providers';
 import { provideAppHttpClient } from './services/rest/app-http-client';
-
-// The locale data must be there before the first page formats a date or a price.
-registerLocaleData(localeEsAr, 'es-Ar');
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,3 +1,4 @@
+import { registerLocaleData } from '@angular/common';
 import angularEsAr from '@angular/common/locales/es-AR';
 
 // Angular's CLDR data for es-AR, with the abbreviated months written with a period
@@ -16,3 +17,7 @@ data[TIME_FORMAT] = ['HH:mm', 'HH:mm:ss', 'HH:mm:ss z', 'HH:mm:ss zzzz'];
 
 /** The locale data registered under the app's locale id "es-Ar". */
 export const localeEsAr: unknown[] = data;
+
+// Registered by the first module that imports this one: the code that reads Angular's locale
+// data imports it, so the data stays out of the start page's download.
+registerLocaleData(localeEsAr, 'es-Ar');

@@ -1,10 +1,9 @@
 import { Provider } from '@angular/core';
 import { BackKey } from './back-key/back-key';
 import { CapacitorBackKey } from './back-key/capacitor-back-key';
-import { provideCredentialStore } from './credential-store/credential-store-choice';
+import { CredentialStore } from './credential-store/credential-store';
 import { FirebaseAuthentication } from './firebase-auth/firebase-authentication';
-import { SdkFirebaseAuthentication } from './firebase-auth/sdk-firebase-authentication';
-import { CapgoFacebookLogin, CapgoGoogleSignIn } from './social-login/capgo-social-login';
+import { provideOnFirstUse } from './on-first-use';
 import { FacebookLogin } from './social-login/facebook-login';
 import { GoogleSignIn } from './social-login/google-sign-in';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
@@ -12,13 +11,24 @@ import { SplashScreenControl } from './splash-screen/splash-screen';
 
 /**
  * The adapters in front of native plugins and cloud services. The development build
- * swaps this file for platform-providers.development.ts (angular.json).
+ * swaps this file for platform-providers.development.ts (angular.json). The credential
+ * store and the sign-ins load with their first call.
  */
 export const platformProviders: Provider[] = [
-  provideCredentialStore(),
-  { provide: FirebaseAuthentication, useExisting: SdkFirebaseAuthentication },
-  { provide: FacebookLogin, useExisting: CapgoFacebookLogin },
-  { provide: GoogleSignIn, useExisting: CapgoGoogleSignIn },
+  provideOnFirstUse(CredentialStore, { get: true, set: true, remove: true }, () =>
+    import('./credential-store/credential-store-choice').then((m) => m.DeviceCredentialStore),
+  ),
+  provideOnFirstUse(
+    FirebaseAuthentication,
+    { facebookCredential: true, googleCredential: true, signInWithCredential: true },
+    () => import('./firebase-auth/sdk-firebase-authentication').then((m) => m.SdkFirebaseAuthentication),
+  ),
+  provideOnFirstUse(FacebookLogin, { login: true, getCurrentAccessToken: true }, () =>
+    import('./social-login/capgo-social-login').then((m) => m.CapgoFacebookLogin),
+  ),
+  provideOnFirstUse(GoogleSignIn, { login: true }, () =>
+    import('./social-login/capgo-social-login').then((m) => m.CapgoGoogleSignIn),
+  ),
   { provide: SplashScreenControl, useExisting: CapacitorSplashScreen },
   { provide: BackKey, useExisting: CapacitorBackKey },
 ];

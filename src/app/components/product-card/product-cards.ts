@@ -1,6 +1,8 @@
 import { NumberSymbol, getLocaleNumberSymbol } from '@angular/common';
 import { nameCase } from '../name-case/name-case';
 import { Product } from '../../models/product';
+// Angular's es-AR data, read by the formatting below.
+import '../../config/locale-es-ar';
 
 /** What one product card shows, computed once per load. */
 export interface ProductCard {

@@ -9,7 +9,7 @@ import { SecureCredentialStore } from './secure-credential-store';
  * and signs in again after a reload. The platform is read when the first entry is asked for,
  * so Capacitor loads with the first screen that needs the credential, not with the app.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceCredentialStore extends CredentialStore {
   private readonly injector = inject(Injector);
   private chosen?: Promise<CredentialStore>;

@@ -1,6 +1,12 @@
-import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpInterceptorFn,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { EnvironmentProviders, inject } from '@angular/core';
-import { throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../../config/environment.token';
 
 /**
@@ -11,21 +17,32 @@ import { ENVIRONMENT } from '../../config/environment.token';
 export const requestTimeout: HttpInterceptorFn = (request, next) => {
   const limit = inject(ENVIRONMENT).REQUEST_TIMEOUT_MS;
   // Without progress reports the only events are "sent" and the reply, so this limits the wait for the reply.
-  return next(request).pipe(
-    timeout({
-      each: limit,
-      with: () =>
-        throwError(
-          () =>
-            new HttpErrorResponse({
-              url: request.urlWithParams,
-              status: 0,
-              statusText: 'Timeout',
-              error: null,
-            }),
-        ),
-    }),
-  );
+  // A timer of its own rather than rxjs's `timeout`, whose scheduler would join the first download.
+  return new Observable<HttpEvent<unknown>>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        subscription.unsubscribe();
+        subscriber.error(
+          new HttpErrorResponse({ url: request.urlWithParams, status: 0, statusText: 'Timeout', error: null }),
+        );
+      }, limit);
+    };
+    restart();
+    const subscription = next(request).subscribe({
+      next: (event) => {
+        restart();
+        subscriber.next(event);
+      },
+      error: (failure: unknown) => subscriber.error(failure),
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
 };
 
 /** The app's HTTP client: every request under the time limit. */

@@ -16,6 +16,8 @@ import { ProductService } from '../../../services/product.service';
 import { idOf, listOf, textOf } from '../../../services/rest/reply';
 import { NotificationBadgeService } from '../tabs/notification-badge.service';
 import { notificationSentence, sectionLabel, SentencePiece } from './notification-sentence';
+// Angular's es-AR data, read by the formatting below.
+import '../../../config/locale-es-ar';
 
 /** What one item of the inbox shows, built once per change of the lists it is made from. */
 export interface NotificationRow {

@@ -1,5 +1,7 @@
 import { formatDate } from '@angular/common';
 import { addMonths } from 'date-fns';
+// Angular's es-AR data, read by the formatting below.
+import '../../../../config/locale-es-ar';
 
 /** The dates the birth page's picker offers: from `now` to 10 calendar months later (a missing day clamps to the month's last). */
 export function birthLimits(now: Date): { minDate: string; maxDate: string } {
