@@ -158,6 +158,8 @@ const pickerAfter =
     for (const entry of entries) await shown.locator(entry).click();
     const picker = page.locator('ion-modal.app-picker:not(.overlay-hidden)');
     await expect(picker.getByRole('button', { name: 'Listo' })).toBeVisible();
+    // The wheels fade in: colours read halfway through that would fail the contrast check.
+    await page.waitForFunction(() => document.getAnimations().every((running) => running.playState !== 'running'));
     return picker;
   };
 
