@@ -158,8 +158,19 @@ const pickerAfter =
     for (const entry of entries) await shown.locator(entry).click();
     const picker = page.locator('ion-modal.app-picker:not(.overlay-hidden)');
     await expect(picker.getByRole('button', { name: 'Listo' })).toBeVisible();
-    // The wheels fade in: colours read halfway through that would fail the contrast check.
-    await page.waitForFunction(() => document.getAnimations().every((running) => running.playState !== 'running'));
+    // The picker and its wheels fade in: colours read halfway through would fail the contrast check.
+    await expect(picker.locator('ion-datetime.datetime-ready')).toBeVisible();
+    await page.waitForFunction(() => {
+      const animations = [...document.getAnimations()];
+      const walk = (root: Document | ShadowRoot): void =>
+        root.querySelectorAll('*').forEach((element) => {
+          if (!element.shadowRoot) return;
+          animations.push(...element.shadowRoot.getAnimations());
+          walk(element.shadowRoot);
+        });
+      walk(document);
+      return animations.every((animation) => animation.playState !== 'running');
+    });
     return picker;
   };
 
