@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { BabyHeaderPage } from '../baby-header/baby-header.page';
 import { ClearChipComponent } from '../clear-chip/clear-chip.component';
+import { MoreOnScrollComponent } from '../more-on-scroll/more-on-scroll.component';
 import { NameCasePipe } from '../name-case/name-case.pipe';
 import { PopoverCategoryPage } from '../popovers/popover-category/popover-category.page';
 import { PopoverLocationPage } from '../popovers/popover-location/popover-location.page';
@@ -13,6 +14,7 @@ import { SpanishNamesDirective } from '../spanish-names/spanish-names.directive'
 const SHARED = [
   BabyHeaderPage,
   ClearChipComponent,
+  MoreOnScrollComponent,
   PopoverCategoryPage,
   PopoverLocationPage,
   PopoverPricePage,
@@ -22,7 +24,7 @@ const SHARED = [
 ];
 
 /**
- * The header bar, the list popovers, the name letter-case pipe and the mends of the select popovers and of Ionic's English names, shared by the
+ * The header bar, the list popovers, the paged lists' infinite scroll, the name letter-case pipe and the mends of the select popovers and of Ionic's English names, shared by the
  * feature page modules. Each module that imports it provides its own `BabyHeaderService`.
  */
 @NgModule({
